@@ -1,0 +1,62 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+import prettier from 'eslint-config-prettier';
+
+const capacitorOnlyHere = [
+  'src/common/helpers/deviceHelper.ts',
+  'src/common/helpers/externalHelper.ts',
+  'src/common/services/base/versionService.ts',
+  'src/app/repository/localStorageRepository.ts',
+];
+const reactReduxOnlyHere = ['src/app/state/hooks.ts', 'src/app/state/StoreConnector.tsx'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'coverage', 'playwright-report', 'test-results', 'scale', 'public'] },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: capacitorOnlyHere,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/**', '../app/*'], message: 'The shared framework never imports from the app.' },
+            { group: ['@capacitor/*'], message: 'Reach Capacitor through the platform services.' },
+            { group: ['react-redux'], message: 'The framework does not know the store.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    ignores: [...capacitorOnlyHere, ...reactReduxOnlyHere],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@capacitor/*'], message: 'Reach Capacitor through the platform services.' },
+            { group: ['react-redux'], message: 'Use the store hooks or StoreConnector.' },
+          ],
+        },
+      ],
+    },
+  },
+  prettier,
+);

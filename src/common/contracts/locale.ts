@@ -1,0 +1,4 @@
+export interface Locale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}

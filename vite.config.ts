@@ -1,0 +1,12 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    // Game data lives under public/assets; hashed bundles go elsewhere so the two never mix.
+    assetsDir: 'bundle',
+    sourcemap: true,
+  },
+  server: { strictPort: false },
+});
