@@ -3,10 +3,7 @@ import { getIt, token } from '../../common/integration/registry';
 import type { AssetBundle } from '../../common/services/json/assetBundle';
 import { DebugAnalyticsClient } from '../../common/services/base/analyticsService';
 import type { EnvironmentSettings } from '../env/environmentSettings';
-import {
-  LocalStorageRepository,
-  type ILocalStorageRepository,
-} from '../repository/localStorageRepository';
+import { LocalStorageRepository, type ILocalStorageRepository } from '../repository/localStorageRepository';
 import { AnalyticsService } from '../services/base/analyticsService';
 import { LoggerService } from '../services/base/loggerService';
 import { LocalStorageService, type ILocalStorageService } from '../services/localStorageService';
@@ -22,7 +19,10 @@ export interface AppDependencyOptions {
   readonly assetBundle?: AssetBundle;
 }
 
-export function initDependencyInjection(settings: EnvironmentSettings, options: AppDependencyOptions = {}): void {
+export function initDependencyInjection(
+  settings: EnvironmentSettings,
+  options: AppDependencyOptions = {},
+): void {
   getIt.registerSingleton(appTokens.EnvironmentSettings, settings);
 
   const logger = new LoggerService();

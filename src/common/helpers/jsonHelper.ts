@@ -1,10 +1,23 @@
 // Tolerant readers of decoded JSON. They accept a missing key or null; a value of the wrong
-// kind throws a TypeError, which the calling data operation turns into a failed result.
+// kind throws a JsonFormatError (a TypeError), which the calling data operation turns into a
+// failed result.
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
+/**
+ * Thrown by the readers for data of the wrong shape. Its own class lets callers and tests tell a
+ * malformed file apart from a fault in the reading code.
+ */
+export class JsonFormatError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
 function requireObject(json: JsonObject | undefined | null, key: string): JsonObject {
-  if (json === undefined || json === null) throw new TypeError(`Cannot read "${key}" of an absent object`);
+  if (json === undefined || json === null)
+    throw new JsonFormatError(`Cannot read "${key}" of an absent object`);
   return json;
 }
 
@@ -14,13 +27,19 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-function wrongKind(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected}, found ${kindOf(value)}`);
+function wrongKind(key: string, expected: string, value: unknown): JsonFormatError {
+  return new JsonFormatError(`"${key}" should be ${expected}, found ${kindOf(value)}`);
 }
 
 /** True for a decoded JSON object (not an array, not null). */
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as an object; `what` names it in the error ("A recipe"). */
+export function requireJsonObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonFormatError(`${what} should be an object, found ${kindOf(value)}`);
+  return value;
 }
 
 export function readStringSafe(json: JsonObject | undefined | null, key: string): string | undefined {
@@ -42,15 +61,45 @@ export function readIntSafe(json: JsonObject | undefined | null, key: string): n
   }
   if (typeof value === 'string') {
     const text = value.trim();
-    return decimalInteger.test(text) ? Number.parseInt(text, 10) : undefined;
+    if (!decimalInteger.test(text)) return undefined;
+    const parsed = Number.parseInt(text, 10);
+    // Digits beyond the exact range would come back as a different number.
+    return Number.isSafeInteger(parsed) ? parsed : undefined;
   }
   throw wrongKind(key, 'an integer', value);
+}
+
+/** An integer number or absent; unlike `readIntSafe`, a numeric string is a wrong kind. */
+export function readIntAsIs(json: JsonObject | undefined | null, key: string): number | undefined {
+  const value = requireObject(json, key)[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'an integer', value);
+  return value;
 }
 
 export function readBoolSafe(json: JsonObject | undefined | null, key: string): boolean {
   const value = requireObject(json, key)[key];
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw wrongKind(key, 'a boolean', value);
+  return value;
+}
+
+/** The object under `key`, or absent when the key is missing or null. */
+export function readObjectSafe(json: JsonObject | undefined | null, key: string): JsonObject | undefined {
+  const value = requireObject(json, key)[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw wrongKind(key, 'an object', value);
+  return value;
+}
+
+/** The array under `key` as decoded, or absent when the key is missing or null. */
+export function readArraySafe(
+  json: JsonObject | undefined | null,
+  key: string,
+): readonly unknown[] | undefined {
+  const value = requireObject(json, key)[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
   return value;
 }
 
@@ -63,9 +112,17 @@ export function readDateSafe(json: JsonObject | undefined | null, key: string): 
   if (typeof value !== 'string') return undefined;
   const match = dateTimePrefix.exec(value);
   if (match === null) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  // Date.UTC rolls 2021-02-30 over into March; such a text does not name a real date.
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hour = Number(match[4]);
+  const minute = Number(match[5]);
+  const second = Number(match[6]);
+  // Set field by field: Date.UTC would read the years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, 0);
+  // The setters roll 2021-02-30 over into March; such a text does not name a real date.
   const valid =
     date.getUTCFullYear() === year &&
     date.getUTCMonth() === month - 1 &&
@@ -81,8 +138,7 @@ export function readListSafe<T>(
   key: string,
   mapper: (element: unknown) => T,
 ): T[] {
-  const value = requireObject(json, key)[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
+  const value = readArraySafe(json, key);
+  if (value === undefined) return [];
   return value.map((element) => mapper(element));
 }

@@ -34,11 +34,7 @@ export interface BaseDependencyOptions {
   readonly assetBundle?: AssetBundle;
 }
 
-export function registerSingletonWithBackup<T>(
-  key: Token<T>,
-  service: T | undefined,
-  backup: () => T,
-): void {
+export function registerSingletonWithBackup<T>(key: Token<T>, service: T | undefined, backup: () => T): void {
   getIt.registerSingleton(key, service ?? backup());
 }
 

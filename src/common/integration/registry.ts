@@ -13,7 +13,9 @@ export function factoryToken<T, P1, P2>(name: string): FactoryToken<T, P1, P2> {
   return Symbol(name) as FactoryToken<T, P1, P2>;
 }
 
-type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; factory: (p1: unknown, p2: unknown) => unknown };
+type Entry =
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'factory'; factory: (p1: unknown, p2: unknown) => unknown };
 
 export class Registry {
   private readonly entries = new Map<symbol, Entry>();
@@ -34,7 +36,8 @@ export class Registry {
   get<T, P1, P2>(key: FactoryToken<T, P1, P2>, p1: P1, p2: P2): T;
   get(key: symbol, p1?: unknown, p2?: unknown): unknown {
     const entry = this.entries.get(key);
-    if (entry === undefined) throw new Error(`Nothing registered for ${key.description ?? 'an unnamed token'}`);
+    if (entry === undefined)
+      throw new Error(`Nothing registered for ${key.description ?? 'an unnamed token'}`);
     return entry.kind === 'singleton' ? entry.instance : entry.factory(p1, p2);
   }
 

@@ -7,7 +7,9 @@ import type { ILoadingWidgetService } from './interfaces';
 export class LoadingWidgetService implements ILoadingWidgetService {
   loadingIndicator(): ReactNode {
     return (
-      <Box sx={{ height: 50, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{ height: 50, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <CircularProgress size={40} aria-label="Loading" />
       </Box>
     );

@@ -1,20 +1,9 @@
-/** The ten crop counts, in the order the raid module holds them. */
-export const raidCropFields = [
-  'carrot',
-  'tomato',
-  'beetroot',
-  'banana',
-  'berry',
-  'orange',
-  'potato',
-  'pineapple',
-  'broccoli',
-  'cotton',
-] as const;
+import type { ViewModelStore } from '../base/viewModelStore';
+import { EditRaidAction } from './raidActions';
+import type { RaidCounts } from './raidCounts';
+import { selectRaidCounts } from './raidSelector';
 
-export type RaidCropField = (typeof raidCropFields)[number];
-
-export type RaidCounts = Record<RaidCropField, number>;
+export { raidCropFields, type RaidCropField, type RaidCounts } from './raidCounts';
 
 /**
  * The counts are writable on purpose: the raid screens set quantities on a view model to collect
@@ -22,4 +11,13 @@ export type RaidCounts = Record<RaidCropField, number>;
  */
 export type RaidViewModel = RaidCounts & {
   editRaidItem(counts: Partial<RaidCounts>): void;
+};
+
+export const RaidViewModel = {
+  fromStore(store: ViewModelStore): RaidViewModel {
+    return {
+      ...selectRaidCounts(store.getState()),
+      editRaidItem: (counts) => store.dispatch(EditRaidAction(counts)),
+    };
+  },
 };

@@ -1,0 +1,29 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { EnvironmentSettings } from './env/environmentSettings';
+import type { AppDependencyOptions } from './integration/dependencyInjection';
+import { MyAppState } from './myAppState';
+import { StartupPlaceholder } from './components/StartupPlaceholder';
+import { RootFrame } from './components/RootFrame';
+import { StoreConnector, StoreProvider } from './state/StoreConnector';
+import { AppViewModel } from './state/modules/base/appViewModel';
+
+export interface MyAppProps {
+  readonly settings: EnvironmentSettings;
+  /** Tests hand in their own asset bundle; the app reads its files over HTTP. */
+  readonly dependencyOptions?: AppDependencyOptions;
+}
+
+export function MyApp({ settings, dependencyOptions }: MyAppProps) {
+  const [state] = useState(() => MyAppState.forSettings(settings, dependencyOptions));
+  const store = useSyncExternalStore(state.subscribe, state.getStore);
+
+  if (store === undefined) return <StartupPlaceholder />;
+  return (
+    <StoreProvider store={store}>
+      <StoreConnector
+        converter={AppViewModel.fromStore}
+        builder={(viewModel) => <RootFrame languageCode={viewModel.selectedLanguage} />}
+      />
+    </StoreProvider>
+  );
+}

@@ -1,0 +1,15 @@
+import { readStringSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+
+export type Feature = {
+  /** Name of the LocaleKey member that labels the feature. */
+  readonly localeKey?: string;
+  /** Text shown beside the label. */
+  readonly value?: string;
+};
+
+export const Feature = {
+  fromJson(value: unknown): Feature {
+    const json = requireJsonObject(value, 'A feature');
+    return { localeKey: readStringSafe(json, 'LocaleKey'), value: readStringSafe(json, 'Value') };
+  },
+};

@@ -1,0 +1,16 @@
+import { readIntAsIs, readStringSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+
+export type Upgrade = {
+  /** The item the upgrade leads to. */
+  readonly targetId?: string;
+  readonly cost?: number;
+};
+
+export const Upgrade = {
+  fromJson(value: unknown): Upgrade {
+    const json = requireJsonObject(value, '"Upgrade"');
+    // Not kept, but a file with a malformed label is still a malformed file.
+    readStringSafe(json, 'LocaleKey');
+    return { targetId: readStringSafe(json, 'TargetId'), cost: readIntAsIs(json, 'Cost') };
+  },
+};

@@ -1,0 +1,22 @@
+import { readIntAsIs, requireJsonObject } from '../../../common/helpers/jsonHelper';
+
+export type LootChance = {
+  readonly min?: number;
+  readonly max?: number;
+  /** Percentage. */
+  readonly chance?: number;
+  /** 0 for an ordinary chest, anything else a gold chest. */
+  readonly type?: number;
+};
+
+export const LootChance = {
+  fromJson(value: unknown): LootChance {
+    const json = requireJsonObject(value, 'A loot chance');
+    return {
+      min: readIntAsIs(json, 'min'),
+      max: readIntAsIs(json, 'max'),
+      chance: readIntAsIs(json, 'chance'),
+      type: readIntAsIs(json, 'type'),
+    };
+  },
+};

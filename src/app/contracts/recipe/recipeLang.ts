@@ -1,0 +1,24 @@
+import { readStringSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+
+/** One element of a station's recipe language file. */
+export type RecipeLang = {
+  readonly id?: string;
+  readonly title?: string;
+  readonly description?: string;
+};
+
+function fromJson(value: unknown): RecipeLang {
+  const json = requireJsonObject(value, 'A recipe translation');
+  return {
+    id: readStringSafe(json, 'Id'),
+    title: readStringSafe(json, 'Title'),
+    description: readStringSafe(json, 'Description'),
+  };
+}
+
+export const RecipeLang = {
+  fromJson,
+  listFromJson(list: readonly unknown[]): RecipeLang[] {
+    return list.map(fromJson);
+  },
+};

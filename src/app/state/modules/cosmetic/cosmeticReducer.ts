@@ -1,0 +1,21 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { plainHandler } from '../base/plainHandler';
+import type { AddCosmeticAction, RemoveCosmeticAction } from './cosmeticActions';
+import { CosmeticState } from './cosmeticState';
+
+function addCosmetic(state: CosmeticState, action: AddCosmeticAction): CosmeticState {
+  if (state.owned.includes(action.itemId)) return state;
+  return CosmeticState.copyWith(state, [...state.owned, action.itemId]);
+}
+
+function removeCosmetic(state: CosmeticState, action: RemoveCosmeticAction): CosmeticState {
+  const index = state.owned.indexOf(action.itemId);
+  if (index < 0) return state;
+  return CosmeticState.copyWith(state, state.owned.toSpliced(index, 1));
+}
+
+export const cosmeticReducer = createReducer(CosmeticState.initial(), (builder) => {
+  builder
+    .addCase('AddCosmeticAction', plainHandler(addCosmetic))
+    .addCase('RemoveCosmeticAction', plainHandler(removeCosmetic));
+});

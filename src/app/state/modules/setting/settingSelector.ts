@@ -1,0 +1,7 @@
+import type { AppState } from '../base/appState';
+
+export const defaultLanguage = 'en';
+
+export function selectSelectedLanguage(state: AppState | undefined): string {
+  return state?.settingState?.selectedLanguage ?? defaultLanguage;
+}

@@ -1,0 +1,3 @@
+export function joinStringList(list: readonly string[]): string {
+  return list.join(', ');
+}

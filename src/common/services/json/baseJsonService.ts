@@ -1,0 +1,27 @@
+import { JsonFormatError } from '../../helpers/jsonHelper';
+import type { DataContext } from './assetBundle';
+
+/** The framework's own files live under "packages/" + this + "/assets/". */
+export const commonPackageName = 'gearlore_common';
+
+/**
+ * Base of the JSON-reading services. It catches nothing: a missing asset or a malformed file
+ * rejects, and the data operation calling it turns that into a failed result.
+ */
+export class BaseJsonService {
+  async getJsonFromAssets(context: DataContext, path: string): Promise<string> {
+    return context.bundle.loadString(`assets/${path}.json`);
+  }
+
+  /** The decoded top-level array; its elements are left for the record readers to check. */
+  async getListfromJson(context: DataContext, path: string): Promise<unknown[]> {
+    const decoded: unknown = JSON.parse(await this.getJsonFromAssets(context, `json/${path}`));
+    if (!Array.isArray(decoded))
+      throw new JsonFormatError(`"json/${path}" should hold an array at the top level`);
+    return decoded;
+  }
+
+  async getJsonFromCommonPackage(context: DataContext, path: string): Promise<string> {
+    return context.bundle.loadString(`packages/${commonPackageName}/assets/${path}.json`);
+  }
+}

@@ -1,0 +1,18 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { appConfig } from './app/constants/appConfig';
+import { EnvironmentSettings } from './app/env/environmentSettings';
+
+function main(): void {
+  const settings = new EnvironmentSettings(true, appConfig.quillonAppGuid, appConfig.currentWhatIsNewGuid);
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp settings={settings} />
+    </StrictMode>,
+  );
+}
+
+main();
