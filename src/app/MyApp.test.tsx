@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../common/integration/registry';
@@ -25,7 +25,7 @@ describe('MyApp', () => {
     expect(screen.queryByTestId('root-frame')).not.toBeInTheDocument();
 
     expect(await screen.findByRole('heading', { name: 'Gearlore' })).toBeInTheDocument();
-    expect(document.documentElement.lang).toBe('en');
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   });
 
   it('builds the frame for the saved language and rebuilds it when the language changes', async () => {
@@ -46,6 +46,6 @@ describe('MyApp', () => {
       store?.dispatch(ChangeLanguageAction('fr'));
     });
     expect(await screen.findByRole('heading', { name: 'Gearlore (fr)' })).toBeInTheDocument();
-    expect(document.documentElement.lang).toBe('fr');
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr'));
   });
 });

@@ -7,7 +7,8 @@ import { appReducer } from './appReducer';
 import { LocalStorageMiddleware } from './middleware/localStorageMiddleware';
 import { AppState } from './modules/base/appState';
 
-function makeStore(preloadedState: AppState, middleware: Middleware<object, AppState>[]) {
+/** The store itself; `createStore` decides its state and middleware, tests hand in their own. */
+export function makeStore(preloadedState: AppState, middleware: Middleware<object, AppState>[]) {
   return configureStore({
     reducer: appReducer,
     preloadedState,

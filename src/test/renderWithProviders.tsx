@@ -1,0 +1,52 @@
+import { render, screen, waitFor, type RenderResult } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { EnvironmentSettings } from '../app/env/environmentSettings';
+import { initDependencyInjection } from '../app/integration/dependencyInjection';
+import { makeStore, type AppStore } from '../app/state/createStore';
+import { LocalStorageMiddleware } from '../app/state/middleware/localStorageMiddleware';
+import { AppState } from '../app/state/modules/base/appState';
+import { StoreProvider } from '../app/state/StoreConnector';
+import { TranslationsDelegate, TranslationsProvider } from '../common/integration/TranslationsProvider';
+import { getIt } from '../common/integration/registry';
+import type { AssetBundle } from '../common/services/json/assetBundle';
+import { NodeAssetBundle } from '../common/services/json/nodeAssetBundle';
+
+export interface ProviderOptions {
+  readonly preloadedState?: AppState;
+  /** The shipped files by default; a MemoryAssetBundle for a small fixture. */
+  readonly assetBundle?: AssetBundle;
+  readonly languageCode?: string;
+}
+
+export type RenderWithProvidersResult = RenderResult & { readonly store: AppStore; readonly user: UserEvent };
+
+/**
+ * The one way component tests render: a fresh registry, a store that saves like the app's, and
+ * the chosen language loaded before the view appears.
+ */
+export async function renderWithProviders(
+  ui: ReactElement,
+  {
+    preloadedState = AppState.initial(),
+    assetBundle = new NodeAssetBundle(),
+    languageCode = 'en',
+  }: ProviderOptions = {},
+): Promise<RenderWithProvidersResult> {
+  getIt.reset();
+  initDependencyInjection(new EnvironmentSettings(false, 'test-app', 'test-whats-new'), { assetBundle });
+  const store = makeStore(preloadedState, [LocalStorageMiddleware]);
+  const user = userEvent.setup();
+  const view = render(
+    <StoreProvider store={store}>
+      <TranslationsProvider
+        delegate={new TranslationsDelegate({ languageCode })}
+        fallback={<span data-testid="translations-loading" />}
+      >
+        {ui}
+      </TranslationsProvider>
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('translations-loading')).not.toBeInTheDocument());
+  return { ...view, store, user };
+}
