@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import type { EnvironmentSettings } from './env/environmentSettings';
 import type { AppDependencyOptions } from './integration/dependencyInjection';
 import { MyAppState } from './myAppState';
-import { StartupPlaceholder } from './components/StartupPlaceholder';
+import { StartupFrame } from './components/StartupPlaceholder';
 import { RootFrame } from './components/RootFrame';
 import { StoreConnector, StoreProvider } from './state/StoreConnector';
 import { AppViewModel } from './state/modules/base/appViewModel';
@@ -17,7 +17,7 @@ export function MyApp({ settings, dependencyOptions }: MyAppProps) {
   const [state] = useState(() => MyAppState.forSettings(settings, dependencyOptions));
   const store = useSyncExternalStore(state.subscribe, state.getStore);
 
-  if (store === undefined) return <StartupPlaceholder />;
+  if (store === undefined) return <StartupFrame />;
   return (
     <StoreProvider store={store}>
       <StoreConnector

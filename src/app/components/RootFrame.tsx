@@ -1,10 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { LocaleKey } from '../../common/contracts/enum/localeKey';
 import {
@@ -12,6 +9,7 @@ import {
   TranslationsProvider,
   useTranslations,
 } from '../../common/integration/TranslationsProvider';
+import { SystemThemed } from '../theme/SystemThemed';
 import { StartupPlaceholder } from './StartupPlaceholder';
 
 /** The frame the store-connected root shows until the app shell takes its place. */
@@ -27,11 +25,6 @@ export function RootFrame({ languageCode }: { readonly languageCode: string }) {
 
 function TitledFrame() {
   const { t } = useTranslations();
-  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const theme = useMemo(
-    () => createTheme({ palette: { mode: prefersDark ? 'dark' : 'light' } }),
-    [prefersDark],
-  );
   const title = t(LocaleKey.title);
 
   useEffect(() => {
@@ -39,8 +32,7 @@ function TitledFrame() {
   }, [title]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <SystemThemed>
       <Box data-testid="root-frame" sx={{ minHeight: '100vh', bgcolor: 'background.default' }}>
         <AppBar position="static">
           <Toolbar>
@@ -50,6 +42,6 @@ function TitledFrame() {
           </Toolbar>
         </AppBar>
       </Box>
-    </ThemeProvider>
+    </SystemThemed>
   );
 }

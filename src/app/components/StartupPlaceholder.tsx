@@ -1,26 +1,12 @@
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { getLoading } from '../../common/integration/dependencyInjection';
+import { SystemThemed } from '../theme/SystemThemed';
 
-/** Shown until the saved state has been read: black, with the loading indicator in the middle. */
+/** Black, with the loading indicator in the middle. */
 export function StartupPlaceholder() {
-  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const theme = useMemo(
-    () => createTheme({ palette: { mode: prefersDark ? 'dark' : 'light' } }),
-    [prefersDark],
-  );
-
-  useEffect(() => {
-    document.title = '';
-    document.documentElement.lang = 'en-US';
-  }, []);
-
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <SystemThemed>
       <Box
         data-testid="startup-placeholder"
         sx={{
@@ -34,6 +20,15 @@ export function StartupPlaceholder() {
       >
         {getLoading().loadingIndicator()}
       </Box>
-    </ThemeProvider>
+    </SystemThemed>
   );
+}
+
+/** The frame before the saved state has been read: no title, English (US) only. */
+export function StartupFrame() {
+  useEffect(() => {
+    document.title = '';
+    document.documentElement.lang = 'en-US';
+  }, []);
+  return <StartupPlaceholder />;
 }
