@@ -14,7 +14,8 @@ describe('windowSizeClassOf', () => {
     [479, 300, 'xsmall'],
     [480, 300, 'small'],
     [1320, 800, 'large'],
-    [904, 904, 'small'],
+    [903, 903, 'small'],
+    [904, 904, 'medium'],
     [1800, 900, 'xlarge'],
   ] as const)('%i x %i is %s', (width, height, expected) => {
     expect(windowSizeClassOf(width, height)).toBe(expected);

@@ -98,7 +98,7 @@ describe('the English translation file', () => {
     expect(english[key]).toBe(`lang/en/${baseName}`);
   });
 
-  it('puts placeholders only in the texts that take values, numbered from {0}', () => {
+  it('puts placeholders only in the texts that are filled in, numbered from {0}', () => {
     const withPlaceholders = Object.fromEntries(
       Object.entries(english)
         .filter(([, value]) => typeof value === 'string' && /\{\d\}/.test(value))
@@ -108,6 +108,8 @@ describe('the English translation file', () => {
       attackersOnNightX: ['{0}'],
       createXUsingY: ['{0}', '{1}'],
       getXByTradingY: ['{0}', '{1}'],
+      release: ['{0}'],
+      translationIssue: ['{0}'],
       usedInXToCreate: ['{0}', '{1}'],
     });
   });
