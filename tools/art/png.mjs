@@ -1,0 +1,149 @@
+import { deflateSync } from 'node:zlib';
+
+// Flat-shaded art has few colours, so an indexed PNG is several times smaller than RGBA.
+// Pixels are packed as 0xRRGGBBAA numbers throughout.
+
+const crcTable = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function header(width, height, bitDepth, colourType) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = bitDepth;
+  ihdr[9] = colourType;
+  return chunk('IHDR', ihdr);
+}
+
+const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function packed(rgba, i) {
+  return ((rgba[i] << 24) | (rgba[i + 1] << 16) | (rgba[i + 2] << 8) | rgba[i + 3]) >>> 0;
+}
+
+/** Fully transparent pixels all become one colour so that they share a palette entry. */
+function pixelsOf(rgba) {
+  const out = new Uint32Array(rgba.length / 4);
+  for (let p = 0; p < out.length; p++) out[p] = rgba[p * 4 + 3] === 0 ? 0 : packed(rgba, p * 4);
+  return out;
+}
+
+/**
+ * Reduces the colours to at most `maxColours` by merging colours into ever coarser buckets and
+ * replacing each bucket by the weighted mean of its members. Returns the colour for every pixel.
+ */
+export function quantize(pixels, maxColours = 256) {
+  const distinct = new Set(pixels);
+  if (distinct.size <= maxColours) return pixels;
+  for (let drop = 1; drop <= 6; drop++) {
+    const mask = (0xff << drop) & 0xff;
+    const keyOf = (c) => {
+      const a = c & 0xff;
+      // Opaque and transparent pixels never share a bucket with partly transparent ones.
+      const alpha = a === 255 || a === 0 ? a : Math.min((a & mask) | 1, 253);
+      return (
+        ((((c >>> 24) & mask) << 24) | (((c >>> 16) & mask) << 16) | (((c >>> 8) & mask) << 8) | alpha) >>> 0
+      );
+    };
+    const sums = new Map();
+    for (const c of pixels) {
+      const key = keyOf(c);
+      const s = sums.get(key) ?? [0, 0, 0, 0, 0];
+      s[0] += c >>> 24;
+      s[1] += (c >>> 16) & 0xff;
+      s[2] += (c >>> 8) & 0xff;
+      s[3] += c & 0xff;
+      s[4] += 1;
+      sums.set(key, s);
+    }
+    if (sums.size > maxColours) continue;
+    const mean = new Map();
+    for (const [key, s] of sums) {
+      const avg = (v) => Math.round(v / s[4]);
+      const a = avg(s[3]);
+      mean.set(key, a === 0 ? 0 : ((avg(s[0]) << 24) | (avg(s[1]) << 16) | (avg(s[2]) << 8) | a) >>> 0);
+    }
+    return pixels.map((c) => mean.get(keyOf(c)));
+  }
+  return null;
+}
+
+function encodeIndexed(pixels, width, height) {
+  const palette = [...new Set(pixels)].sort((a, b) => (a & 0xff) - (b & 0xff) || a - b);
+  const index = new Map(palette.map((c, i) => [c, i]));
+  const raw = Buffer.alloc(height * (width + 1));
+  for (let y = 0; y < height; y++) {
+    raw[y * (width + 1)] = 0;
+    for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = index.get(pixels[y * width + x]);
+  }
+  const plte = Buffer.alloc(palette.length * 3);
+  palette.forEach((c, i) => {
+    plte[i * 3] = c >>> 24;
+    plte[i * 3 + 1] = (c >>> 16) & 0xff;
+    plte[i * 3 + 2] = (c >>> 8) & 0xff;
+  });
+  // Translucent entries were sorted first, so tRNS stops at the last one of them.
+  const translucent = palette.filter((c) => (c & 0xff) !== 255).length;
+  const trns = Buffer.from(palette.slice(0, translucent).map((c) => c & 0xff));
+  return Buffer.concat([
+    signature,
+    header(width, height, 8, 3),
+    chunk('PLTE', plte),
+    ...(translucent > 0 ? [chunk('tRNS', trns)] : []),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function encodeTrueColour(rgba, width, height) {
+  const stride = width * 4;
+  const raw = Buffer.alloc(height * (stride + 1));
+  for (let y = 0; y < height; y++) {
+    // Filter "up": smooth gradients compress far better than unfiltered rows.
+    raw[y * (stride + 1)] = 2;
+    for (let x = 0; x < stride; x++) {
+      const above = y > 0 ? rgba[(y - 1) * stride + x] : 0;
+      raw[y * (stride + 1) + 1 + x] = (rgba[y * stride + x] - above) & 0xff;
+    }
+  }
+  return Buffer.concat([
+    signature,
+    header(width, height, 8, 6),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * Encodes RGBA pixels as PNG: indexed when the colours fit a palette (quantized unless
+ * `exactOnly`), otherwise 8-bit RGBA.
+ */
+export function encodePng(rgba, width, height, { exactOnly = false } = {}) {
+  if (rgba.length !== width * height * 4)
+    throw new Error(`expected ${width * height * 4} bytes, got ${rgba.length}`);
+  const pixels = pixelsOf(rgba);
+  const reduced = exactOnly ? (new Set(pixels).size <= 256 ? pixels : null) : quantize(pixels);
+  return reduced ? encodeIndexed(reduced, width, height) : encodeTrueColour(rgba, width, height);
+}
