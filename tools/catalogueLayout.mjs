@@ -1,5 +1,8 @@
 // The one table of item groups and crafting stations shared by the catalogue tools.
 // Row order matters: item ids are classified by the last matching code, recipe ids by the first.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readLanguageCodes } from './dataCheck/sources.mjs';
 
 /** @type {ReadonlyArray<{ localeKey: string, baseFileName: string, idCode: string }>} */
 export const itemGroups = Object.freeze(
@@ -58,28 +61,10 @@ export const recipeStations = Object.freeze(
   ),
 );
 
-/** The language codes with catalogue texts, English first (English is the fallback). */
-export const languageCodes = Object.freeze([
-  'en',
-  'nl',
-  'fr',
-  'de',
-  'it',
-  'id',
-  'pt-br',
-  'pl',
-  'pt',
-  'ro',
-  'ru',
-  'es',
-  'cs',
-  'tr',
-  'hu',
-  'zh-hans',
-  'zh-hant',
-  'no',
-  'af',
-]);
+/** The language codes with catalogue texts, English first (English is the fallback): the app's own list. */
+export const languageCodes = Object.freeze(
+  readLanguageCodes(join(dirname(fileURLToPath(import.meta.url)), '..')),
+);
 
 /** The group whose code is the last one in row order that the id contains, or undefined. */
 export function itemGroupOf(id) {
