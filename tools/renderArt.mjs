@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { itemGroupOf, itemGroups, recipeStations } from './catalogueLayout.mjs';
 import { fixedPictureTable } from './fixedPictures.mjs';
-import { collectIconJobs, tintedTemplate } from './art/itemIcons.mjs';
+import { collectIconJobs, templateKeyOf, tintedTemplate } from './art/itemIcons.mjs';
 import { encodeFor, rasterize } from './art/raster.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -86,7 +86,11 @@ export function renderArt({ publicDir = join(root, 'public'), only } = {}) {
         path: `assets/img/${job.icon}`,
         width: 128,
         height: 128,
-        svg: () => tintedTemplate(templates.get(job.group) ?? templates.get('other') ?? [], job),
+        svg: () =>
+          tintedTemplate(
+            templates.get(templateKeyOf(job)) ?? templates.get(job.group) ?? templates.get('other') ?? [],
+            job,
+          ),
       });
     }
   }

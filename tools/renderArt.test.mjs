@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { encodePng } from './art/png.mjs';
 import { unpremultiply } from './art/raster.mjs';
-import { collectIconJobs, tintedTemplate, tintMarkers } from './art/itemIcons.mjs';
+import { collectIconJobs, templateKeyOf, tintedTemplate, tintMarkers } from './art/itemIcons.mjs';
 import { itemGroupOf, itemGroups } from './catalogueLayout.mjs';
 import { fixedPictureTable, fixedPictures } from './fixedPictures.mjs';
-import { renderArt } from './renderArt.mjs';
+import { loadTemplates, renderArt } from './renderArt.mjs';
 
 /** Decodes a PNG by letting resvg draw it at its own size. */
 function decode(png, width, height) {
@@ -60,6 +60,10 @@ describe('collectIconJobs', () => {
       { Id: 'blk4' },
     ],
     'assets/json/vehicle.json': [{ Id: 'veh1', Icon: 'items/veh1.png', Color: '#112233' }],
+    'assets/json/customisation.json': [
+      { Id: 'custHat1', Icon: 'items/custHat1.png', Color: '#244021', CustomisationSource: 3 },
+      { Id: 'custGlo2', Icon: 'items/custGlo2.png', Color: '#244021', CustomisationSource: 'rare' },
+    ],
     'assets/json/recipeCraftbot.json': [
       { Id: 'recipeCraft1', Icon: 'items/blk1.png' },
       { Id: 'recipeCraft2', Icon: 'items/veh9.png' },
@@ -76,6 +80,8 @@ describe('collectIconJobs', () => {
     expect(jobs.map((job) => job.icon)).toEqual([
       'items/blk1.png',
       'items/blk2.png',
+      'items/custGlo2.png',
+      'items/custHat1.png',
       'items/nothingKnown.png',
       'items/veh1.png',
       'items/veh9.png',
@@ -90,6 +96,38 @@ describe('collectIconJobs', () => {
     ['items/nothingKnown.png', 'other', null],
   ])('%s is drawn from the %s template with colour %j', (icon, group, colour) => {
     expect(byIcon[icon]).toMatchObject({ group, colour });
+  });
+
+  it('keeps a whole-number rarity and drops anything else', () => {
+    expect(byIcon['items/custHat1.png'].rarity).toBe(3);
+    expect(byIcon['items/custGlo2.png'].rarity).toBeUndefined();
+    expect(byIcon['items/blk1.png'].rarity).toBeUndefined();
+  });
+});
+
+describe('templateKeyOf', () => {
+  it.each([
+    ['custHat3', 'customisation', 'customisation.hat'],
+    ['custHai1', 'customisation', 'customisation.hai'],
+    ['custFac4', 'customisation', 'customisation.fac'],
+    ['custBac7', 'customisation', 'customisation.bac'],
+    ['custTor2', 'customisation', 'customisation.tor'],
+    ['custGlo5', 'customisation', 'customisation.glo'],
+    ['custLeg6', 'customisation', 'customisation.leg'],
+    ['custSho1', 'customisation', 'customisation.sho'],
+    ['cust12', 'customisation', 'customisation'],
+    ['custhat3', 'customisation', 'customisation'],
+    ['custHat3', 'other', 'other'],
+  ])('%s of group %s is drawn from %s', (id, group, key) => {
+    expect(templateKeyOf({ id, group, icon: `items/${id}.png` })).toBe(key);
+  });
+
+  it('finds a drawing for every garment slot', () => {
+    const templates = loadTemplates(join(import.meta.dirname, '../art/items'));
+    for (const slot of ['Hat', 'Hai', 'Fac', 'Bac', 'Tor', 'Glo', 'Leg', 'Sho']) {
+      const key = templateKeyOf({ id: `cust${slot}1`, group: 'customisation' });
+      expect(templates.get(key), key).toHaveLength(1);
+    }
   });
 });
 
@@ -114,6 +152,37 @@ describe('tintedTemplate', () => {
       Array.from({ length: 30 }, (_, i) => tintedTemplate(variants, { id: `blk${i}`, colour })),
     );
     expect(picked.size).toBe(3);
+  });
+
+  it.each([
+    ['a near-black tint', [0x11, 0x11, 0x11], '#78909c'],
+    ['a dark green tint', [0x24, 0x40, 0x21], '#78909c'],
+    ['a bright tint', [0xfd, 0xd8, 0x35], '#263238'],
+    ['no tint', null, '#263238'],
+  ])('outlines %s (%j) in %s, leaving dark fills alone', (_, colour, outline) => {
+    const svg = tintedTemplate(
+      [`<svg><g stroke="#263238"><path fill="${tintMarkers.base}"/><circle fill="#263238"/></g></svg>`],
+      { id: 'blk1', colour },
+    );
+    expect(svg).toContain(`stroke="${outline}"`);
+    expect(svg).toContain('fill="#263238"');
+  });
+
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [1, 0],
+    [2, 1],
+    [3, 2],
+  ])('marks rarity %s with %i stars', (rarity, stars) => {
+    const svg = tintedTemplate([`<svg><path fill="${tintMarkers.base}"/></svg>\n`], {
+      id: 'custHat1',
+      colour: [0x33, 0x66, 0x99],
+      rarity,
+    });
+    expect(svg.match(/fill="#fdd835"/g)?.length ?? 0).toBe(stars === 0 ? 0 : 1);
+    expect(svg.match(/<path d="M/g)?.length ?? 0).toBe(stars);
+    expect(svg).toMatch(/<\/svg>$/);
   });
 
   it('fails loudly for a group without a template', () => {

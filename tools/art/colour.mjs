@@ -76,3 +76,18 @@ export function tonesFor(colour, id) {
     light: toHex(hslToRgb([hue + hueShift, sat, clamp(base + 0.16, 0.38, 0.93)])),
   };
 }
+
+/** Relative luminance of an sRGB colour, 0 for black to 1 for white. */
+export function luminanceOf([r, g, b]) {
+  const linear = (v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** Contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a, b) {
+  const [hi, lo] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
