@@ -9,6 +9,7 @@ const capacitorOnlyHere = [
   'src/common/helpers/externalHelper.ts',
   'src/common/services/base/versionService.ts',
   'src/app/repository/localStorageRepository.ts',
+  'src/common/navigation/hardwareBackButton.ts',
 ];
 const reactReduxOnlyHere = ['src/app/state/hooks.ts', 'src/app/state/StoreConnector.tsx'];
 

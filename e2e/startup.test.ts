@@ -67,11 +67,11 @@ for (const [name, stored] of savedStates) {
 
     await page.goto('/');
 
-    await expect(page.getByTestId('root-frame')).toBeVisible();
+    await expect(page.getByTestId('navigation-host')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Gearlore' })).toBeVisible();
     const frames = await page.evaluate(() => (window as unknown as { firstFrames: string[] }).firstFrames);
     expect(frames[0]).toBe('startup-placeholder');
-    expect(frames).toContain('root-frame');
+    expect(frames).toContain('navigation-host');
     expect(errors).toEqual([]);
   });
 }
@@ -90,5 +90,5 @@ test('the placeholder is black and centres the loading indicator', async ({ page
   await expect(placeholder).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await expect(placeholder.getByRole('progressbar')).toBeVisible();
   release();
-  await expect(page.getByTestId('root-frame')).toBeVisible();
+  await expect(page.getByTestId('navigation-host')).toBeVisible();
 });

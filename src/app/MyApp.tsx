@@ -3,7 +3,8 @@ import type { EnvironmentSettings } from './env/environmentSettings';
 import type { AppDependencyOptions } from './integration/dependencyInjection';
 import { MyAppState } from './myAppState';
 import { StartupFrame } from './components/StartupPlaceholder';
-import { RootFrame } from './components/RootFrame';
+import { AdaptiveAppShellForLanguage } from './components/shell/AdaptiveAppShell';
+import { AppRouter } from './router/appRouter';
 import { StoreConnector, StoreProvider } from './state/StoreConnector';
 import { AppViewModel } from './state/modules/base/appViewModel';
 
@@ -22,7 +23,13 @@ export function MyApp({ settings, dependencyOptions }: MyAppProps) {
     <StoreProvider store={store}>
       <StoreConnector
         converter={AppViewModel.fromStore}
-        builder={(viewModel) => <RootFrame languageCode={viewModel.selectedLanguage} />}
+        builder={(viewModel) => (
+          <AdaptiveAppShellForLanguage
+            languageCode={viewModel.selectedLanguage}
+            routes={AppRouter.router}
+            bundle={dependencyOptions?.assetBundle}
+          />
+        )}
       />
     </StoreProvider>
   );

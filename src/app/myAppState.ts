@@ -2,6 +2,8 @@ import type { EnvironmentSettings } from './env/environmentSettings';
 import { initDependencyInjection, type AppDependencyOptions } from './integration/dependencyInjection';
 import type { AppState } from './state/modules/base/appState';
 import { createStore, type AppStore } from './state/createStore';
+import { AppRouter } from './router/appRouter';
+import { CustomRouter } from './router/customRouter';
 
 /**
  * What the root view holds: the settings and, once created, the store. Built once per settings
@@ -27,7 +29,8 @@ export class MyAppState {
     readonly settings: EnvironmentSettings,
     options?: AppDependencyOptions,
   ) {
-    // The route table joins here, before the registry, once the shell exists.
+    // Route handlers look services up only when they run, so the table may come first.
+    AppRouter.router = CustomRouter.configureRoutes();
     initDependencyInjection(settings, options);
     this.ready = this.initReduxState();
   }

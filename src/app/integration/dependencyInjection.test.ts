@@ -1,15 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   getAnalytics,
+  getBaseWidget,
+  getDialog,
   getEnv,
   getLoading,
   getLog,
+  getNotification,
+  getSnackbar,
+  getTheme,
   getTranslations,
+  getUpdate,
   initBaseDependencyInjection,
 } from '../../common/integration/dependencyInjection';
 import { factoryToken, getIt, token } from '../../common/integration/registry';
 import { AnalyticsService as FrameworkAnalyticsService } from '../../common/services/base/analyticsService';
 import { LoadingWidgetService } from '../../common/services/base/loadingWidgetService';
+import { NotificationService } from '../../common/services/base/notificationService';
+import { SnackbarService } from '../../common/services/base/snackbarService';
+import { UpdateService } from '../../common/services/base/updateService';
+import { BaseWidgetService as AppBaseWidgetService } from '../services/base/baseWidgetService';
+import { DialogService as AppDialogService } from '../services/base/dialogService';
+import { LoadingWidgetService as AppLoadingWidgetService } from '../services/base/loadingWidgetService';
+import { ThemeService as AppThemeService } from '../services/base/themeService';
 import { LoggerService as FrameworkLoggerService } from '../../common/services/base/loggerService';
 import { TranslationService } from '../../common/services/base/translationService';
 import { MemoryAssetBundle } from '../../common/services/json/nodeAssetBundle';
@@ -37,7 +50,14 @@ describe('initDependencyInjection', () => {
     });
     expect(getLog()).toBeInstanceOf(LoggerService);
     expect(getAnalytics()).toBeInstanceOf(AnalyticsService);
-    expect(getLoading()).toBeInstanceOf(LoadingWidgetService);
+    expect(getLoading()).toBeInstanceOf(AppLoadingWidgetService);
+    expect(getTheme()).toBeInstanceOf(AppThemeService);
+    expect(getBaseWidget()).toBeInstanceOf(AppBaseWidgetService);
+    expect(getDialog()).toBeInstanceOf(AppDialogService);
+    // No app override: the framework's own.
+    expect(getSnackbar()).toBeInstanceOf(SnackbarService);
+    expect(getUpdate()).toBeInstanceOf(UpdateService);
+    expect(getNotification()).toBeInstanceOf(NotificationService);
     expect(getTranslations()).toBeInstanceOf(TranslationService);
     expect(getStorageRepo()).toBeInstanceOf(LocalStorageRepository);
     expect(getStorageService()).toBeInstanceOf(LocalStorageService);

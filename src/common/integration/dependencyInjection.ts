@@ -3,13 +3,27 @@ import type { AssetBundle } from '../services/json/assetBundle';
 import { BrowserAssetBundle } from '../services/json/browserAssetBundle';
 import type {
   IAnalyticsService,
+  IBaseWidgetService,
+  IDialogService,
   ILoadingWidgetService,
+  INotificationService,
+  ISnackbarService,
+  IThemeService,
+  IUpdateService,
   ILoggerService,
   ITranslationService,
 } from '../services/base/interfaces';
 import { AnalyticsService } from '../services/base/analyticsService';
+import { BaseWidgetService } from '../services/base/baseWidgetService';
+import { DialogService } from '../services/base/dialogService';
+import { NotificationService } from '../services/base/notificationService';
+import { SnackbarService } from '../services/base/snackbarService';
+import { ThemeService } from '../services/base/themeService';
+import { UpdateService } from '../services/base/updateService';
 import { LoadingWidgetService } from '../services/base/loadingWidgetService';
 import { LoggerService } from '../services/base/loggerService';
+import { NavigationService, type INavigationService } from '../services/base/navigationService';
+import { PathService, type IPathService } from '../services/base/pathService';
 import { TranslationService } from '../services/base/translationService';
 import { getIt, token, type Token } from './registry';
 
@@ -17,7 +31,15 @@ export const tokens = {
   QuillonEnvironmentSettings: token<QuillonEnvironmentSettings>('QuillonEnvironmentSettings'),
   ILoggerService: token<ILoggerService>('ILoggerService'),
   IAnalyticsService: token<IAnalyticsService>('IAnalyticsService'),
+  INavigationService: token<INavigationService>('INavigationService'),
+  IPathService: token<IPathService>('IPathService'),
+  IThemeService: token<IThemeService>('IThemeService'),
   ILoadingWidgetService: token<ILoadingWidgetService>('ILoadingWidgetService'),
+  IBaseWidgetService: token<IBaseWidgetService>('IBaseWidgetService'),
+  IDialogService: token<IDialogService>('IDialogService'),
+  ISnackbarService: token<ISnackbarService>('ISnackbarService'),
+  IUpdateService: token<IUpdateService>('IUpdateService'),
+  INotificationService: token<INotificationService>('INotificationService'),
   ITranslationService: token<ITranslationService>('ITranslationService'),
 } as const;
 
@@ -25,7 +47,12 @@ export const tokens = {
 export interface BaseServiceOverrides {
   readonly analytics?: IAnalyticsService;
   readonly loadingWidget?: ILoadingWidgetService;
+  readonly theme?: IThemeService;
+  readonly baseWidget?: IBaseWidgetService;
+  readonly dialog?: IDialogService;
   readonly logger?: ILoggerService;
+  readonly navigation?: INavigationService;
+  readonly path?: IPathService;
 }
 
 export interface BaseDependencyOptions {
@@ -45,11 +72,19 @@ export function initBaseDependencyInjection(
   getIt.registerSingleton(tokens.QuillonEnvironmentSettings, env);
   registerSingletonWithBackup(tokens.ILoggerService, overrides.logger, () => new LoggerService());
   registerSingletonWithBackup(tokens.IAnalyticsService, overrides.analytics, () => new AnalyticsService());
+  registerSingletonWithBackup(tokens.INavigationService, overrides.navigation, () => new NavigationService());
+  registerSingletonWithBackup(tokens.IPathService, overrides.path, () => new PathService());
+  registerSingletonWithBackup(tokens.IThemeService, overrides.theme, () => new ThemeService());
   registerSingletonWithBackup(
     tokens.ILoadingWidgetService,
     overrides.loadingWidget,
     () => new LoadingWidgetService(),
   );
+  registerSingletonWithBackup(tokens.IBaseWidgetService, overrides.baseWidget, () => new BaseWidgetService());
+  registerSingletonWithBackup(tokens.IDialogService, overrides.dialog, () => new DialogService());
+  getIt.registerSingleton(tokens.ISnackbarService, new SnackbarService());
+  getIt.registerSingleton(tokens.IUpdateService, new UpdateService());
+  getIt.registerSingleton(tokens.INotificationService, new NotificationService());
   getIt.registerSingleton(
     tokens.ITranslationService,
     new TranslationService(assetBundle ?? new BrowserAssetBundle()),
@@ -61,3 +96,11 @@ export const getEnv = (): QuillonEnvironmentSettings => getIt.get(tokens.Quillon
 export const getTranslations = (): ITranslationService => getIt.get(tokens.ITranslationService);
 export const getLoading = (): ILoadingWidgetService => getIt.get(tokens.ILoadingWidgetService);
 export const getAnalytics = (): IAnalyticsService => getIt.get(tokens.IAnalyticsService);
+export const getNavigation = (): INavigationService => getIt.get(tokens.INavigationService);
+export const getPath = (): IPathService => getIt.get(tokens.IPathService);
+export const getTheme = (): IThemeService => getIt.get(tokens.IThemeService);
+export const getBaseWidget = (): IBaseWidgetService => getIt.get(tokens.IBaseWidgetService);
+export const getDialog = (): IDialogService => getIt.get(tokens.IDialogService);
+export const getSnackbar = (): ISnackbarService => getIt.get(tokens.ISnackbarService);
+export const getUpdate = (): IUpdateService => getIt.get(tokens.IUpdateService);
+export const getNotification = (): INotificationService => getIt.get(tokens.INotificationService);

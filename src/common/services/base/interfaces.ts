@@ -1,4 +1,10 @@
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import type { ActionItem } from '../../contracts/actionItem';
+import type { DialogHub } from '../../components/shell/dialogHub';
+import type { TextController } from '../../components/shell/textController';
+import type { HexColor } from '../../helpers/hexColor';
+import type { ViewContext } from '../../integration/viewContext';
 import type { LocaleKey } from '../../contracts/enum/localeKey';
 import type { Locale } from '../../contracts/locale';
 
@@ -28,5 +34,87 @@ export interface ITranslationService {
 }
 
 export interface ILoadingWidgetService {
+  smallLoadingIndicator(): ReactNode;
+  /** Full width, 50 high, the small indicator centred. Needs no context: the start-up frame uses it. */
   loadingIndicator(): ReactNode;
+  smallLoadingTile(context: ViewContext): ReactNode;
+  fullPageLoading(context: ViewContext, options?: { readonly loadingText?: string }): ReactNode;
+  customErrorWidget(context: ViewContext): ReactNode;
+}
+
+/** Colours are CSS colour texts, as the MUI palette holds them. */
+export interface IThemeService {
+  getTheme(context: ViewContext): Theme;
+  getIsDark(context: ViewContext): boolean;
+  /** Toggles: light when `isDark` is true, dark otherwise. Callers pass the current `getIsDark`. */
+  setBrightness(context: ViewContext, isDark: boolean): void;
+  getPrimaryColour(context: ViewContext): string;
+  getSecondaryColour(context: ViewContext): string;
+  getBackgroundColour(context: ViewContext): string;
+  getDarkModeSecondaryColour(): string;
+  getForegroundTextColour(colour: string | HexColor): string;
+  useWhiteForeground(colour: string | HexColor): boolean;
+  fabColourSelector(): string;
+  fabForegroundColourSelector(context: ViewContext): string;
+  getAndroidColour(): string;
+  getIosColour(): string;
+}
+
+export interface AppBarOptions {
+  readonly actions?: readonly ActionItem[];
+  /** Accepted for callers that pass it; not shown. */
+  readonly shortcutActions?: readonly ActionItem[];
+  readonly showHomeAction?: boolean;
+}
+
+export interface ScaffoldOptions {
+  readonly body?: ReactNode;
+  /** Called with the frame's own context; `body` is ignored when this is given. */
+  readonly builder?: (context: ViewContext) => ReactNode;
+  readonly drawer?: ReactNode;
+  readonly bottomNavigationBar?: ReactNode;
+  readonly floatingActionButton?: ReactNode;
+}
+
+export interface IBaseWidgetService {
+  appBarForSubPage(context: ViewContext, title: ReactNode, options?: AppBarOptions): ReactNode;
+  appScaffold(context: ViewContext, appBar: ReactNode, options?: ScaffoldOptions): ReactNode;
+  adaptiveAppBar(
+    title: ReactNode,
+    actions: readonly ReactNode[],
+    options?: { readonly leading?: ReactNode },
+  ): ReactNode;
+}
+
+export interface IDialogService {
+  /** Open dialogs, rendered by the shell's dialog host. */
+  readonly dialogs: DialogHub;
+  /** Returns at once; the dialog closes through its buttons or a tap outside it. */
+  showSimpleDialog(
+    context: ViewContext,
+    title: string,
+    content: ReactNode,
+    buttons: readonly ReactNode[],
+  ): void;
+  simpleDialogCloseButton(context: ViewContext): ReactNode;
+  simpleDialogPositiveButton(context: ViewContext, onTap?: () => void, title?: LocaleKey): ReactNode;
+  /** `onSuccess` gets the field's text exactly as typed, possibly empty; callers parse it. */
+  showQuantityDialog(
+    context: ViewContext,
+    controller: TextController,
+    onSuccess: (text: string) => void,
+    options?: { readonly title?: string },
+  ): void;
+}
+
+export interface ISnackbarService {
+  showSnackbar(context: ViewContext, message: string): void;
+}
+
+export interface IUpdateService {
+  checkForUpdate(context: ViewContext): Promise<boolean>;
+}
+
+export interface INotificationService {
+  showNotification(title: string, body: string): Promise<void>;
 }

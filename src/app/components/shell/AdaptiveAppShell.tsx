@@ -1,0 +1,103 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { DialogHost } from '../../../common/components/shell/DialogHost';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { isWeb } from '../../../common/helpers/deviceHelper';
+import { getDialog, getLog } from '../../../common/integration/dependencyInjection';
+import {
+  TranslationsDelegate,
+  TranslationsProvider,
+  useTranslations,
+} from '../../../common/integration/TranslationsProvider';
+import { AssetBundleProvider } from '../../../common/integration/viewContext';
+import { NavigationHost } from '../../../common/navigation/NavigationHost';
+import type { RouteTable } from '../../../common/navigation/routeTable';
+import type { AssetBundle } from '../../../common/services/json/assetBundle';
+import { getThemeModeHolder } from '../../integration/dependencyInjection';
+import { brightnessOf } from '../../services/base/themeService';
+import { muiLocaleFor } from '../../theme/muiLocale';
+import { prefersDarkQuery } from '../../theme/systemBrightness';
+import { getDynamicTheme } from '../../theme/themes';
+import { StartupPlaceholder } from '../StartupPlaceholder';
+
+export const initialLoaderId = 'initial-loader';
+
+/** The web page's own loader, shown until the app has drawn its first frame. */
+export function removeInitialLoader(doc: Document = document): void {
+  doc.getElementById(initialLoaderId)?.remove();
+}
+
+export type AdaptiveAppShellProps = {
+  readonly delegate: TranslationsDelegate;
+  readonly routes: RouteTable;
+  /** The bundle pages read their files from; the browser's by default. */
+  readonly bundle?: AssetBundle;
+};
+
+function WithBundle({ bundle, children }: { readonly bundle?: AssetBundle; readonly children: ReactNode }) {
+  return bundle === undefined ? (
+    <>{children}</>
+  ) : (
+    <AssetBundleProvider bundle={bundle}>{children}</AssetBundleProvider>
+  );
+}
+
+function DocumentTitle() {
+  const title = useTranslations().t(LocaleKey.title);
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
+}
+
+/** The frame every screen runs in: translations, theme, navigation stack and dialogs. */
+export function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellProps) {
+  const holder = getThemeModeHolder();
+  const mode = useSyncExternalStore(holder.subscribe, holder.getThemeMode, holder.getThemeMode);
+  const prefersDark = useMediaQuery(prefersDarkQuery, { noSsr: true });
+  const brightness = brightnessOf(mode, () => (prefersDark ? 'dark' : 'light'));
+  const languageCode = delegate.locale?.languageCode ?? 'en';
+  const theme = useMemo(
+    () => createTheme(getDynamicTheme(brightness), muiLocaleFor(languageCode)),
+    [brightness, languageCode],
+  );
+
+  useEffect(() => {
+    getLog().i('main rebuild');
+  });
+
+  useEffect(() => {
+    void holder.load();
+  }, [holder]);
+
+  useEffect(() => {
+    if (isWeb()) removeInitialLoader();
+  }, []);
+
+  // Until the stored mode is known, nothing: a frame in the wrong theme would flash.
+  if (mode === undefined) return null;
+
+  return (
+    <TranslationsProvider delegate={delegate} fallback={<StartupPlaceholder />}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <DocumentTitle />
+        <WithBundle bundle={bundle}>
+          <NavigationHost routes={routes} />
+          <DialogHost hub={getDialog().dialogs} />
+        </WithBundle>
+      </ThemeProvider>
+    </TranslationsProvider>
+  );
+}
+
+/** The shell for one language: a new delegate only when the language changes. */
+export function AdaptiveAppShellForLanguage({
+  languageCode,
+  ...rest
+}: Omit<AdaptiveAppShellProps, 'delegate'> & { readonly languageCode: string }) {
+  const delegate = useMemo(() => new TranslationsDelegate({ languageCode }), [languageCode]);
+  return <AdaptiveAppShell delegate={delegate} {...rest} />;
+}

@@ -1,0 +1,36 @@
+import HomeIcon from '@mui/icons-material/Home';
+import ListIcon from '@mui/icons-material/List';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import type { ReactNode } from 'react';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { getNavigation } from '../../../common/integration/dependencyInjection';
+import type { ViewContext } from '../../../common/integration/viewContext';
+import { NotFoundPage } from '../../pages/NotFoundPage';
+
+/** One entry of the bottom bar: a tap runs `onTap` when there is one, else opens `route`. */
+export type NavBarItem = {
+  readonly icon: () => ReactNode;
+  readonly titleKey: LocaleKey;
+  readonly route?: string;
+  readonly onTap?: (context: ViewContext) => void;
+};
+
+export const navBarItems: readonly NavBarItem[] = [
+  {
+    icon: () => <ListIcon />,
+    titleKey: LocaleKey.allItems,
+    // The catalogue list is pushed as a page here once it exists; until then the tap says so.
+    onTap: (context) =>
+      void getNavigation().navigateAwayFromHomeAsync(context, { navigateTo: () => <NotFoundPage /> }),
+  },
+  { icon: () => <HomeIcon />, titleKey: LocaleKey.home, route: '/' },
+  { icon: () => <ShoppingCartIcon />, titleKey: LocaleKey.cart, route: '/cart' },
+];
+
+export const homeIndex = 1;
+
+/** Home, unless an entry's route is the page's own. */
+export function initialSelectedIndex(currentRoute: string | undefined): number {
+  const index = navBarItems.findIndex((item) => item.route !== undefined && item.route === currentRoute);
+  return index >= 0 ? index : homeIndex;
+}

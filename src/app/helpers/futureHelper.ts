@@ -1,0 +1,249 @@
+import type { LocaleKey } from '../../common/contracts/enum/localeKey';
+import { ResultWithValue } from '../../common/contracts/results/result';
+import { getLog } from '../../common/integration/dependencyInjection';
+import type { DataContext } from '../../common/services/json/assetBundle';
+import type { CraftedUsing } from '../contracts/craftingIngredient/craftedUsing';
+import type { GameItem } from '../contracts/gameItem/gameItem';
+import { GameItemPageItem } from '../contracts/gameItem/gameItemPageItem';
+import type { LootChance } from '../contracts/loot/lootChance';
+import type { PackedUsing } from '../contracts/packing/packedUsing';
+import type { Recipe } from '../contracts/recipe/recipe';
+import type { RecipeBase } from '../contracts/recipe/recipeBase';
+import { RecipePageItem } from '../contracts/recipe/recipePageItem';
+import type { RecipeIngredient } from '../contracts/recipeIngredient/recipeIngredient';
+import { RecipeIngredientDetails } from '../contracts/recipeIngredient/recipeIngredientDetail';
+import type { UsedInRecipe } from '../contracts/usedInRecipe/usedInRecipe';
+import { getGameItemRepo, getPackingService, getRecipeRepo } from '../integration/dependencyInjection';
+import { LootItemJsonService } from '../services/json/lootItemJsonService';
+import { getGameItemRepoFromId, getRecipeRepoFromId } from './itemsHelper';
+import { allRecipeJsons, getDisplayNameFromLangFileName } from './repositoryHelper';
+
+// Failures always carry the empty value of their type, so callers never test for presence.
+
+/** Succeeds, with an empty message, exactly when something was collected. */
+const collected = <T>(list: T[]): ResultWithValue<T[]> => ({
+  isSuccess: list.length > 0,
+  errorMessage: '',
+  value: list,
+});
+
+export async function getRecipeIngredientDetailsFuture(
+  context: DataContext,
+  ingredient: RecipeIngredient,
+): Promise<ResultWithValue<RecipeIngredientDetails>> {
+  const repo = getGameItemRepoFromId(ingredient.id);
+  if (repo.value === undefined)
+    return ResultWithValue.failure(
+      `genericItemFuture - unknown type of item ${ingredient.id}`,
+      RecipeIngredientDetails.empty(),
+    );
+  const item = await repo.value.getById(context, ingredient.id);
+  if (!item.isSuccess) return ResultWithValue.failure(item.errorMessage, RecipeIngredientDetails.empty());
+  return ResultWithValue.success(RecipeIngredientDetails.fromGameItem(item.value, ingredient.quantity));
+}
+
+/** Resolves every ingredient with an id at once; the list is in order of completion. */
+export async function recipeIngredientDetailsFuture(
+  context: DataContext,
+  ingredients: readonly RecipeIngredient[],
+): Promise<ResultWithValue<RecipeIngredientDetails[]>> {
+  const details: RecipeIngredientDetails[] = [];
+  await Promise.all(
+    ingredients
+      .filter((ingredient) => ingredient.id !== '')
+      .map((ingredient) =>
+        getRecipeIngredientDetailsFuture(context, ingredient).then((result) => {
+          if (result.isSuccess) details.push(result.value);
+        }),
+      ),
+  );
+  return collected(details);
+}
+
+export async function gameItemPageItemFuture(
+  context: DataContext,
+  id: string | undefined,
+): Promise<ResultWithValue<GameItemPageItem>> {
+  const unknownType = (shown: string) =>
+    ResultWithValue.failure(
+      `gameItemPageItemFuture - unknown type of item ${shown}`,
+      GameItemPageItem.empty(),
+    );
+  if (id === undefined) return unknownType('null');
+
+  const crafting = craftingRecipesFuture(context, id);
+  const usedIn = usedInRecipesFuture(context, id);
+  const loot = getLootChanceFuture(context, id);
+  const packing = packingRecipesFuture(context, id);
+  const usedInPacking = usedInPackingRecipesFuture(context, id);
+  // Lookups left running when the page fails early are dropped; their errors must not go unheard.
+  const dropLookups = () => void Promise.allSettled([crafting, usedIn, loot, packing, usedInPacking]);
+
+  const repo = getGameItemRepoFromId(id);
+  if (repo.value === undefined) {
+    dropLookups();
+    return unknownType(id);
+  }
+  const item = await repo.value.getById(context, id);
+  if (!item.isSuccess) {
+    dropLookups();
+    return ResultWithValue.failure(item.errorMessage, GameItemPageItem.empty());
+  }
+  const listOf = <T>(result: ResultWithValue<T[]>): T[] => (result.isSuccess ? result.value : []);
+  return ResultWithValue.success({
+    gameItem: item.value,
+    usedInRecipes: listOf(await usedIn),
+    craftingRecipes: listOf(await crafting),
+    lootChances: listOf(await loot),
+    packingRecipes: listOf(await packing),
+    usedInPackingRecipes: listOf(await usedInPacking),
+  });
+}
+
+export async function recipePageItemFuture(
+  context: DataContext,
+  id: string | undefined,
+): Promise<ResultWithValue<RecipePageItem>> {
+  if (id === undefined)
+    return ResultWithValue.failure(
+      'recipePageItemFuture - unknown type of item null',
+      RecipePageItem.empty(),
+    );
+  const repo = getRecipeRepoFromId(id);
+  if (repo.value === undefined)
+    return ResultWithValue.failure(`genericItemFuture - unknown type of item ${id}`, RecipePageItem.empty());
+  const recipe = await repo.value.getById(context, id);
+  if (!recipe.isSuccess) return ResultWithValue.failure(recipe.errorMessage, RecipePageItem.empty());
+  const details = await recipeIngredientDetailsFuture(context, recipe.value.inputs ?? []);
+  return ResultWithValue.success({
+    recipe: recipe.value,
+    ingredientDetails: details.isSuccess ? details.value : [],
+  });
+}
+
+/** Per station, the recipes using the item; entries in the order the stations answer. */
+export async function usedInRecipesFuture(
+  context: DataContext,
+  id: string,
+): Promise<ResultWithValue<UsedInRecipe[]>> {
+  const entries: UsedInRecipe[] = [];
+  await Promise.all(
+    allRecipeJsons().map((key) =>
+      getRecipeRepo(key)
+        .getByInputsId(context, id)
+        .then((result) => {
+          if (result.isSuccess && result.value.length > 0)
+            entries.push({ stationName: getDisplayNameFromLangFileName(key), recipes: result.value });
+        }),
+    ),
+  );
+  return collected(entries);
+}
+
+/** One entry per recipe making the item, station after station, in data-file order. */
+export async function craftingRecipesFuture(
+  context: DataContext,
+  id: string,
+): Promise<ResultWithValue<CraftedUsing[]>> {
+  const entries: CraftedUsing[] = [];
+  for (const key of allRecipeJsons()) {
+    const recipes = await getRecipeRepo(key).getByOutputId(context, id);
+    if (!recipes.isSuccess) continue;
+    for (const recipe of recipes.value) {
+      const inputs = await Promise.all(
+        (recipe.inputs ?? []).map((input) => getRecipeIngredientDetailsFuture(context, input)),
+      );
+      entries.push({
+        stationName: getDisplayNameFromLangFileName(key),
+        ingredientDetails: inputs.filter((input) => input.isSuccess).map((input) => input.value),
+      });
+    }
+  }
+  return collected(entries);
+}
+
+export function packingRecipesFuture(
+  context: DataContext,
+  id: string,
+): Promise<ResultWithValue<PackedUsing[]>> {
+  return packedUsing(context, getPackingService().getByOutput(context, id));
+}
+
+export function usedInPackingRecipesFuture(
+  context: DataContext,
+  id: string,
+): Promise<ResultWithValue<PackedUsing[]>> {
+  return packedUsing(context, getPackingService().getByInput(context, id));
+}
+
+/** Resolves packing recipes one after the other, leaving out those whose output or every input fails. */
+async function packedUsing(
+  context: DataContext,
+  query: Promise<ResultWithValue<RecipeBase[]>>,
+): Promise<ResultWithValue<PackedUsing[]>> {
+  const recipes = await query;
+  if (!recipes.isSuccess) return ResultWithValue.failure(recipes.errorMessage, []);
+  const entries: PackedUsing[] = [];
+  for (const recipe of recipes.value) {
+    const output = await getRecipeIngredientDetailsFuture(context, {
+      id: recipe.output.id,
+      quantity: recipe.output.quantity,
+    });
+    if (!output.isSuccess) continue;
+    const inputs = await recipeIngredientDetailsFuture(context, recipe.inputs);
+    if (!inputs.isSuccess) continue;
+    entries.push({ output: output.value, inputs: inputs.value });
+  }
+  return collected(entries);
+}
+
+export async function getLootChanceFuture(
+  context: DataContext,
+  id: string,
+): Promise<ResultWithValue<LootChance[]>> {
+  const loot = await new LootItemJsonService().getById(context, id);
+  if (!loot.isSuccess) return ResultWithValue.failure(loot.errorMessage, []);
+  return collected([...loot.value.chances]);
+}
+
+export function getAllGameItemFromLocaleKeys(
+  context: DataContext,
+  keys: readonly LocaleKey[],
+): Promise<ResultWithValue<GameItem[]>> {
+  return collectAll(context, keys.map(getGameItemRepo), 'GameItem');
+}
+
+export function getAllRecipeFromLocaleKeys(
+  context: DataContext,
+  keys: readonly LocaleKey[],
+): Promise<ResultWithValue<Recipe[]>> {
+  return collectAll(context, keys.map(getRecipeRepo), 'Recipe');
+}
+
+type Titled = { readonly title?: string };
+
+/** Reads every service at once and sorts what succeeded by title, code unit by code unit. */
+async function collectAll<T extends Titled>(
+  context: DataContext,
+  services: readonly { getAll(context: DataContext): Promise<ResultWithValue<T[]>> }[],
+  kind: string,
+): Promise<ResultWithValue<T[]>> {
+  const all: T[] = [];
+  await Promise.all(
+    services.map((service) =>
+      service.getAll(context).then((result) => {
+        if (result.isSuccess) for (const item of result.value) all.push(item);
+      }),
+    ),
+  );
+  getLog().i(`Number of ${kind} items: ${all.length}`);
+  all.sort(byTitle);
+  return collected(all);
+}
+
+function byTitle(a: Titled, b: Titled): number {
+  const left = a.title ?? '';
+  const right = b.title ?? '';
+  if (left < right) return -1;
+  return left > right ? 1 : 0;
+}

@@ -1,0 +1,44 @@
+import { screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationHost } from '../../common/navigation/NavigationHost';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AnalyticsService } from '../services/base/analyticsService';
+import { CustomRouter } from './customRouter';
+
+beforeEach(() => window.history.replaceState(null, '', '/'));
+
+async function open(path: string) {
+  const events = vi.spyOn(AnalyticsService.prototype, 'trackEvent');
+  window.history.replaceState(null, '', path);
+  const view = await renderWithProviders(
+    <NavigationHost routes={CustomRouter.configureRoutes()} mirrorAddressBar handleBackButton={false} />,
+  );
+  return { ...view, events };
+}
+
+describe('CustomRouter.configureRoutes', () => {
+  it('opens home at "/" and records its page view once', async () => {
+    const { events } = await open('/');
+    await waitFor(() => expect(screen.getAllByText('Gearlore').length).toBeGreaterThan(0));
+    expect(events.mock.calls).toEqual([['Home_Page_View']]);
+  });
+
+  it.each(['/item', '/item/', '/nowhere', '/cart/extra'])(
+    'answers %s with the Not Found page',
+    async (path) => {
+      const { events } = await open(path);
+      await waitFor(() => expect(screen.getAllByText('Not Found')).toHaveLength(2));
+      expect(window.location.pathname).toBe(path);
+      // Home lies under the deep link unbuilt, so nothing is recorded yet.
+      expect(events).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leads home from the Not Found page through its home action', async () => {
+    const { user, events } = await open('/nowhere');
+    await user.click(await screen.findByRole('button', { name: /home/i }));
+    await waitFor(() => expect(screen.queryAllByText('Not Found')).toHaveLength(0));
+    expect(window.location.pathname).toBe('/');
+    expect(events.mock.calls).toEqual([['Home_Page_View']]);
+  });
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { getAnalytics } from '../../common/integration/dependencyInjection';
+import type { RouteHandler } from '../../common/navigation/routeTable';
+
+// Handlers run when their route's page is built, once per navigation; services are looked up
+// then, because the route table exists before the registry is filled.
+
+/** Ignores the route's parameters; records `analyticsEvent` when given. */
+export function basicHandlerFunc(buildPage: () => ReactNode, analyticsEvent?: string): RouteHandler {
+  return () => {
+    if (analyticsEvent !== undefined) getAnalytics().trackEvent(analyticsEvent);
+    return buildPage();
+  };
+}
+
+/** Hands the value bound to ":itemId" to the page, unchanged. */
+export function itemListPageHandler(buildPage: (itemId: string) => ReactNode): RouteHandler {
+  return (parameters) => buildPage(parameters.itemId ?? '');
+}

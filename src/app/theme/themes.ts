@@ -1,0 +1,62 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+
+export const primaryColour = '#FB8C00';
+export const lightSecondaryColour = '#29B6F6';
+export const darkSecondaryColour = '#039BE5';
+const lightBackground = '#EEEEEE';
+const lightCard = '#E6E6E6';
+
+export type Brightness = 'light' | 'dark';
+
+/** The text adjustments both themes share. */
+export function buildAppTextTheme(base: TypographyVariantsOptions = {}): TypographyVariantsOptions {
+  return {
+    ...base,
+    h5: { ...base.h5, fontWeight: 900 },
+    h6: { ...base.h6, fontSize: 18, fontWeight: 500 },
+    caption: { ...base.caption, fontSize: 14, fontWeight: 500 },
+  };
+}
+
+function components(secondary: string): ThemeOptions['components'] {
+  return {
+    // Icons outside coloured bars take the accent colour.
+    MuiListItemIcon: { styleOverrides: { root: { color: secondary } } },
+    MuiButton: { defaultProps: { color: 'secondary' } },
+  };
+}
+
+let light: Theme | undefined;
+let dark: Theme | undefined;
+
+export function lightTheme(): Theme {
+  light ??= createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: primaryColour },
+      secondary: { main: lightSecondaryColour },
+      background: { default: lightBackground, paper: lightCard },
+    },
+    typography: buildAppTextTheme(),
+    components: components(lightSecondaryColour),
+  });
+  return light;
+}
+
+export function darkTheme(): Theme {
+  dark ??= createTheme({
+    palette: {
+      mode: 'dark',
+      primary: { main: primaryColour },
+      secondary: { main: darkSecondaryColour },
+    },
+    typography: buildAppTextTheme(),
+    components: components(darkSecondaryColour),
+  });
+  return dark;
+}
+
+export function getDynamicTheme(brightness: Brightness): Theme {
+  return brightness === 'dark' ? darkTheme() : lightTheme();
+}

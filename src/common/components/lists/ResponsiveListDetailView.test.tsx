@@ -1,0 +1,91 @@
+import { screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ResponsiveListDetailView, type UpdateDetailView } from './ResponsiveListDetailView';
+import { getSearchListFutureFromList } from './searchListHelper';
+
+const inViewport = (ui: ReactNode) => (
+  <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 40 }}>
+    <div style={{ height: 600 }}>{ui}</div>
+  </VirtuosoMockContext.Provider>
+);
+
+function setWindow(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `Item ${i}`);
+
+function Detail({ item, update }: { item: string; update: UpdateDetailView }) {
+  return (
+    <div>
+      <h2>{`Detail of ${item}`}</h2>
+      <button onClick={() => update(<h2>Replaced from inside</h2>)}>replace</button>
+    </div>
+  );
+}
+
+async function renderView(count: number) {
+  const onMobileTap = vi.fn();
+  const view = await renderWithProviders(
+    inViewport(
+      <ResponsiveListDetailView<string>
+        listGetter={getSearchListFutureFromList(names(count))}
+        listItemDisplayer={(_c, item) => <p>{item}</p>}
+        listItemSearch={(item, search) => item.toLowerCase().includes(search)}
+        listKey="items"
+        listItemMobileOnTap={onMobileTap}
+        listItemDesktopOnTap={(_c, item, update) => <Detail item={item} update={update} />}
+      />,
+    ),
+  );
+  await screen.findByText('Item 0');
+  return { ...view, onMobileTap };
+}
+
+describe('ResponsiveListDetailView', () => {
+  const originalWidth = window.innerWidth;
+  const originalHeight = window.innerHeight;
+  afterEach(() => setWindow(originalWidth, originalHeight));
+
+  it('shows the list alone at 1023 wide and hands a tap to the narrow-screen handler', async () => {
+    setWindow(1023, 2000);
+    const { user, onMobileTap } = await renderView(3);
+    expect(screen.queryByTestId('detail-pane')).not.toBeInTheDocument();
+
+    await user.click(screen.getByText('Item 2'));
+    expect(onMobileTap).toHaveBeenCalledWith(
+      expect.objectContaining({ navigator: expect.anything() }),
+      'Item 2',
+    );
+  });
+
+  it('from 1024 wide shows a detail pane with the first item preselected, replaced on each tap', async () => {
+    setWindow(1024, 2000);
+    const { user, onMobileTap } = await renderView(3);
+    const pane = await screen.findByTestId('detail-pane');
+    expect(await within(pane).findByRole('heading', { name: 'Detail of Item 0' })).toBeInTheDocument();
+
+    await user.click(screen.getByText('Item 2'));
+    expect(within(screen.getByTestId('detail-pane')).getByRole('heading')).toHaveTextContent(
+      'Detail of Item 2',
+    );
+
+    await user.click(screen.getByRole('button', { name: 'replace' }));
+    expect(within(screen.getByTestId('detail-pane')).getByRole('heading')).toHaveTextContent(
+      'Replaced from inside',
+    );
+    expect(onMobileTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [10, false],
+    [11, true],
+  ])('with %i items the search bar shows: %s', async (count, shows) => {
+    setWindow(800, 2000);
+    await renderView(count);
+    expect(screen.queryByRole('searchbox') !== null).toBe(shows);
+  });
+});

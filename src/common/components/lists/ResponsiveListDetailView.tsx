@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ItemSearch, ItemWithIndexDisplayer, ListGetter } from '../../contracts/searchable';
+import { getCustomListWithDetailsFlexWidth } from '../../helpers/columnHelper';
+import { useWindowSizeClass } from '../../helpers/windowSizeClass';
+import { getLoading } from '../../integration/dependencyInjection';
+import { useViewContext, type ViewContext } from '../../integration/viewContext';
+import { SearchableList } from './SearchableList';
+
+export type UpdateDetailView = (view: ReactNode) => void;
+
+export type ResponsiveListDetailViewProps<T> = {
+  readonly listGetter: ListGetter<T>;
+  readonly listItemDisplayer: ItemWithIndexDisplayer<T>;
+  readonly listItemSearch: ItemSearch<T>;
+  readonly listKey: string;
+  readonly firstListItemWidget?: ReactNode;
+  /** Narrow screens: usually opens the item's own page. */
+  readonly listItemMobileOnTap: (context: ViewContext, item: T) => void;
+  readonly listItemDesktopOnTap: (
+    context: ViewContext,
+    item: T,
+    updateDetailView: UpdateDetailView,
+  ) => ReactNode;
+};
+
+type Detail = { readonly key: string; readonly view: ReactNode };
+
+/** The list alone on narrow screens; list and a detail pane beside it from 1024 wide. */
+export function ResponsiveListDetailView<T>({
+  listGetter,
+  listItemDisplayer,
+  listItemSearch,
+  listKey,
+  firstListItemWidget,
+  listItemMobileOnTap,
+  listItemDesktopOnTap,
+}: ResponsiveListDetailViewProps<T>) {
+  const flex = getCustomListWithDetailsFlexWidth(useWindowSizeClass());
+  const [detail, setDetail] = useState<Detail>(() => ({
+    key: 'Initial',
+    view: (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        {getLoading().smallLoadingIndicator()}
+      </Box>
+    ),
+  }));
+
+  const lastKey = useRef(0);
+  const updateDetailView = useCallback<UpdateDetailView>((view) => {
+    // Two taps within one millisecond must still give the pane a fresh key.
+    const stamp = Math.max(Date.now(), lastKey.current + 1);
+    lastKey.current = stamp;
+    setDetail({ key: String(stamp), view });
+  }, []);
+
+  // Read when the list arrives, which may be after the window changed class.
+  const listOnly = useRef(flex.isListOnly);
+  useEffect(() => {
+    listOnly.current = flex.isListOnly;
+  }, [flex.isListOnly]);
+  const viewContext = useViewContext();
+  const latest = useRef({ listGetter, listItemDesktopOnTap, viewContext });
+  useEffect(() => {
+    latest.current = { listGetter, listItemDesktopOnTap, viewContext };
+  });
+
+  const [interceptedListGetter] = useState<ListGetter<T>>(() => async () => {
+    const result = await latest.current.listGetter();
+    if (result.isSuccess && result.value.length > 0 && !listOnly.current) {
+      const { listItemDesktopOnTap: build, viewContext: context } = latest.current;
+      updateDetailView(build(context, result.value[0], updateDetailView));
+    }
+    return result;
+  });
+
+  const onItemTap = (context: ViewContext, item: T) => {
+    if (flex.isListOnly) listItemMobileOnTap(context, item);
+    else updateDetailView(listItemDesktopOnTap(context, item, updateDetailView));
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'row', height: '100%', minHeight: 0 }}>
+      <Box sx={{ flex: flex.listFlex, minWidth: 0, height: '100%' }}>
+        <SearchableList
+          listGetter={interceptedListGetter}
+          listItemWithIndexDisplayer={(context, item, index) => (
+            <ButtonBase
+              component="div"
+              onClick={() => onItemTap(context, item)}
+              sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
+            >
+              {listItemDisplayer(context, item, index)}
+            </ButtonBase>
+          )}
+          listItemSearch={listItemSearch}
+          listKey={listKey}
+          firstListItemWidget={firstListItemWidget}
+          minListForSearch={10}
+        />
+      </Box>
+      {!flex.isListOnly && (
+        <Box
+          key={detail.key}
+          data-testid="detail-pane"
+          sx={{
+            flex: flex.detailFlex,
+            minWidth: 0,
+            height: '100%',
+            overflow: 'auto',
+            borderLeft: 4,
+            borderColor: 'secondary.main',
+          }}
+        >
+          {detail.view}
+        </Box>
+      )}
+    </Box>
+  );
+}

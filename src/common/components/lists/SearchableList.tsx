@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { ItemSearch, ItemWithIndexDisplayer, ListGetter } from '../../contracts/searchable';
+import { listWithScrollbar } from './listWithScrollbar';
+import { SearchableWidget } from './SearchableWidget';
+
+export type SearchableListProps<T> = {
+  readonly listGetter: ListGetter<T>;
+  readonly listItemWithIndexDisplayer: ItemWithIndexDisplayer<T>;
+  readonly listItemSearch?: ItemSearch<T>;
+  /** The container's identity: a new key loads the list again. */
+  readonly listKey: string;
+  readonly minListForSearch?: number;
+  readonly firstListItemWidget?: ReactNode;
+  readonly addFabPadding?: boolean;
+};
+
+export function SearchableList<T>({
+  listGetter,
+  listItemWithIndexDisplayer,
+  listItemSearch,
+  listKey,
+  minListForSearch = 10,
+  firstListItemWidget,
+  addFabPadding = false,
+}: SearchableListProps<T>) {
+  return (
+    <SearchableWidget
+      key={listKey}
+      searchable={{
+        listGetter,
+        gridItemWithIndexDisplayer: listItemWithIndexDisplayer,
+        gridItemSearch: listItemSearch,
+        listBuilder: ({ itemCount, itemBuilder }) => listWithScrollbar({ itemCount, itemBuilder }),
+        minListForSearch,
+        key: listKey,
+        firstListItemWidget,
+        addFabPadding,
+      }}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { ItemSearch } from '../../contracts/searchable';
+
+/** One pass over the list, keeping its order; an empty text keeps everything. */
+export function filterItems<T>(
+  items: readonly T[],
+  searchText: string,
+  predicate: ItemSearch<T> | undefined,
+): readonly T[] {
+  if (searchText === '' || predicate === undefined) return items;
+  const lower = searchText.toLowerCase();
+  return items.filter((item) => predicate(item, lower));
+}
+
+export type RowKind =
+  | { readonly kind: 'first' }
+  | { readonly kind: 'item'; readonly itemIndex: number }
+  | { readonly kind: 'padding' };
+
+export type RowPlan = {
+  readonly rowCount: number;
+  readonly rowAt: (index: number) => RowKind;
+};
+
+/** The rows of a loaded, non-empty list: optional first row, the items, optional fab padding. */
+export function planRows(itemCount: number, hasFirstRow: boolean, addFabPadding: boolean): RowPlan {
+  const offset = hasFirstRow ? 1 : 0;
+  return {
+    rowCount: itemCount + offset + (addFabPadding ? 1 : 0),
+    rowAt: (index) => {
+      if (hasFirstRow && index === 0) return { kind: 'first' };
+      const itemIndex = index - offset;
+      return itemIndex < itemCount ? { kind: 'item', itemIndex } : { kind: 'padding' };
+    },
+  };
+}

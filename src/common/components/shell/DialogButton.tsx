@@ -1,0 +1,35 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import type { LocaleKey } from '../../contracts/enum/localeKey';
+import { useTranslations } from '../../integration/TranslationsProvider';
+import { useDialogScope } from './dialogScope';
+
+export type DialogButtonProps = {
+  readonly titleKey: LocaleKey;
+  /** Runs after the dialog has been closed. */
+  readonly onTap?: () => void;
+  /** Runs before the dialog closes (the quantity dialog reads its field here). */
+  readonly beforeClose?: () => void;
+};
+
+/** A dialog's button: closes the dialog it sits in, then runs its handler. */
+export function DialogButton({ titleKey, onTap, beforeClose }: DialogButtonProps) {
+  const { t } = useTranslations();
+  const { close } = useDialogScope();
+  const isDark = useTheme().palette.mode === 'dark';
+  return (
+    <Button
+      variant="contained"
+      color="secondary"
+      disableElevation
+      onClick={() => {
+        beforeClose?.();
+        close();
+        onTap?.();
+      }}
+      sx={{ height: 40, borderRadius: '6px', minWidth: 96, color: isDark ? '#000' : '#fff' }}
+    >
+      {t(titleKey)}
+    </Button>
+  );
+}

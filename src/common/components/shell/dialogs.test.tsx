@@ -1,0 +1,141 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { LocaleKey } from '../../contracts/enum/localeKey';
+import { getDialog } from '../../integration/dependencyInjection';
+import { useViewContext, type ViewContext } from '../../integration/viewContext';
+import { DialogService as FrameworkDialogService } from '../../services/base/dialogService';
+import type { IDialogService } from '../../services/base/interfaces';
+import { DialogHost } from './DialogHost';
+import { TextController } from './textController';
+
+type Open = (dialogs: IDialogService, context: ViewContext) => void;
+
+function Opener({ open, service }: { readonly open: Open; readonly service?: IDialogService }) {
+  const context = useViewContext();
+  const dialogs = service ?? getDialog();
+  return (
+    <>
+      <button onClick={() => open(dialogs, context)}>open</button>
+      <DialogHost hub={dialogs.dialogs} />
+    </>
+  );
+}
+
+async function openDialog(open: Open, service?: IDialogService) {
+  const view = await renderWithProviders(<Opener open={open} service={service} />);
+  await view.user.click(screen.getByRole('button', { name: 'open' }));
+  return { ...view, dialog: await screen.findByRole('dialog') };
+}
+
+const dialogGone = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+describe('the quantity dialog', () => {
+  function quantityDialog(controller: TextController, onSuccess: (text: string) => void, title?: string) {
+    return openDialog((dialogs, context) =>
+      dialogs.showQuantityDialog(context, controller, onSuccess, { title }),
+    );
+  }
+
+  it('starts from the controller text, keeps digits only and applies exactly what is typed', async () => {
+    const controller = new TextController('4');
+    const onSuccess = vi.fn();
+    const { user, dialog } = await quantityDialog(controller, onSuccess);
+    expect(dialog).toHaveAccessibleName('Quantity');
+    const field = screen.getByRole('textbox', { name: 'Quantity' });
+    expect(field).toHaveValue('4');
+    expect(field).toHaveFocus();
+
+    await user.type(field, '1a-2 .3');
+    expect(field).toHaveValue('4123');
+    expect(controller.text).toBe('4123');
+
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('4123');
+    await dialogGone();
+  });
+
+  it('applies an empty field as empty text', async () => {
+    const onSuccess = vi.fn();
+    const { user } = await quantityDialog(new TextController('12'), onSuccess);
+    await user.clear(screen.getByRole('textbox'));
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('');
+  });
+
+  it('a chip puts its number in the field with the cursor at the start', async () => {
+    const controller = new TextController('7');
+    const { user } = await quantityDialog(controller, vi.fn());
+    expect(['1', '2', '3', '5', '10', '25'].map((n) => screen.getByRole('button', { name: n }))).toHaveLength(
+      6,
+    );
+
+    await user.click(screen.getByRole('button', { name: '25' }));
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    expect(field).toHaveValue('25');
+    expect(field.selectionStart).toBe(0);
+    expect(controller.selection).toBe(0);
+  });
+
+  it('its close button closes without applying, and a given title replaces the default', async () => {
+    const onSuccess = vi.fn();
+    const { user, dialog } = await quantityDialog(new TextController(), onSuccess, 'How many?');
+    expect(dialog).toHaveAccessibleName('How many?');
+    const [, closeButton] = screen.getAllByRole('button', { name: 'Close' });
+    await user.click(closeButton);
+    await dialogGone();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('the simple dialog', () => {
+  it('closes from the close icon in its corner', async () => {
+    const { user } = await openDialog((dialogs, context) =>
+      dialogs.showSimpleDialog(context, 'Sure?', <p>content</p>, []),
+    );
+    expect(screen.getByText('content')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await dialogGone();
+  });
+
+  it('closes on a tap outside it', async () => {
+    const { user } = await openDialog((dialogs, context) =>
+      dialogs.showSimpleDialog(context, 'Sure?', <p>content</p>, []),
+    );
+    const outside = document.querySelector('.MuiDialog-container');
+    expect(outside).not.toBeNull();
+    await user.click(outside as Element);
+    await dialogGone();
+  });
+
+  it('the positive button closes the dialog and then runs its handler', async () => {
+    const seenOpen: boolean[] = [];
+    const { user } = await openDialog((dialogs, context) =>
+      dialogs.showSimpleDialog(context, 'Delete all?', null, [
+        dialogs.simpleDialogCloseButton(context),
+        dialogs.simpleDialogPositiveButton(context, () =>
+          seenOpen.push(dialogs.dialogs.getDialogs().some((dialog) => dialog.open)),
+        ),
+      ]),
+    );
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(seenOpen).toEqual([false]);
+    await dialogGone();
+  });
+
+  it.each([
+    ['the app', undefined, 2],
+    ['the framework', new FrameworkDialogService(), 1],
+  ])('%s offers a close button of its own: %s', async (_name, service, closeButtons) => {
+    await openDialog(
+      (dialogs, context) =>
+        dialogs.showSimpleDialog(context, 'Note', null, [
+          dialogs.simpleDialogCloseButton(context),
+          dialogs.simpleDialogPositiveButton(context, undefined, LocaleKey.ok),
+        ]),
+      service,
+    );
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(closeButtons);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+
+export type ScaffoldScope = {
+  /** True when the frame keeps its drawer off-screen, so a bar shows a button to open it. */
+  readonly hasSlideOutDrawer: boolean;
+  readonly openDrawer: () => void;
+};
+
+const outside: ScaffoldScope = { hasSlideOutDrawer: false, openDrawer: () => undefined };
+
+export const ScaffoldContext = createContext<ScaffoldScope>(outside);
+
+export function useScaffold(): ScaffoldScope {
+  return useContext(ScaffoldContext);
+}

@@ -1,0 +1,31 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+
+const negativeRed = '#F44336';
+
+export function positiveButton(onPress: (() => void) | undefined, text: string): ReactNode {
+  return (
+    <Button
+      variant="contained"
+      disabled={onPress === undefined}
+      onClick={onPress}
+      sx={{ textAlign: 'center' }}
+    >
+      {text}
+    </Button>
+  );
+}
+
+export function negativeButton(onPress: (() => void) | undefined, text: string): ReactNode {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={onPress === undefined}
+      onClick={onPress}
+      sx={{ textAlign: 'center', bgcolor: negativeRed, color: '#fff', '&:hover': { bgcolor: '#D32F2F' } }}
+    >
+      {text}
+    </Button>
+  );
+}

@@ -1,0 +1,98 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useId, useState, type ReactNode } from 'react';
+import { LocaleKey } from '../../contracts/enum/localeKey';
+import type { PopupMenuActionItem } from '../../contracts/popupMenuActionItem';
+import { errorText } from '../../contracts/results/result';
+import { getLog, getTranslations } from '../../integration/dependencyInjection';
+import { useTranslations } from '../../integration/TranslationsProvider';
+import { controlLabel } from './controlLabels';
+
+const deleteRed = '#F44336';
+
+function MenuOfItems({ items, icon }: { items: readonly PopupMenuActionItem[]; icon: ReactNode }) {
+  useTranslations();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const choose = (item: PopupMenuActionItem) => {
+    setAnchor(null);
+    try {
+      item.onTap();
+    } catch (error) {
+      getLog().e(errorText(error));
+    }
+  };
+  return (
+    <>
+      <IconButton
+        aria-label={controlLabel('moreOptions')}
+        aria-haspopup="menu"
+        aria-controls={anchor === null ? undefined : menuId}
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        {icon}
+      </IconButton>
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {items.map((item, index) => (
+          // Items have no identity of their own beyond their place in the menu.
+          <MenuItem key={index} sx={{ height: 48 }} onClick={() => choose(item)}>
+            {item.icon}
+            <Box component="span" sx={{ ml: '8px', ...item.style }}>
+              {item.text}
+            </Box>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** No items: no menu. One item: a plain button running it. More: a menu button. */
+export function popupMenuFromArray(items: readonly PopupMenuActionItem[], icon: ReactNode): ReactNode {
+  if (items.length === 0) return null;
+  if (items.length === 1) {
+    const [only] = items;
+    return (
+      <IconButton aria-label={only.text} onClick={only.onTap} sx={{ '& svg': { fontSize: 24 } }}>
+        {only.icon}
+      </IconButton>
+    );
+  }
+  return <MenuOfItems items={items} icon={icon} />;
+}
+
+export type PopupMenuOptions = {
+  readonly onEdit?: () => void;
+  readonly onDelete?: () => void;
+  readonly additionalItems?: readonly PopupMenuActionItem[];
+  readonly customIcon?: ReactNode;
+};
+
+export function popupMenu({
+  onEdit,
+  onDelete,
+  additionalItems = [],
+  customIcon = <MoreVertIcon />,
+}: PopupMenuOptions): ReactNode {
+  const translations = getTranslations();
+  const items: PopupMenuActionItem[] = [];
+  if (onEdit !== undefined) {
+    items.push({ icon: <EditIcon />, text: translations.fromKey(LocaleKey.edit), onTap: onEdit });
+  }
+  if (onDelete !== undefined) {
+    items.push({
+      icon: <DeleteIcon sx={{ color: deleteRed }} />,
+      text: translations.fromKey(LocaleKey.delete),
+      style: { color: deleteRed },
+      onTap: onDelete,
+    });
+  }
+  items.push(...additionalItems);
+  return popupMenuFromArray(items, customIcon);
+}

@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { emptySpace } from './spacers';
+import { genericListTile, genericListTileWithSubtitle } from './tiles';
+
+// Builds inside the render, once the registry is filled.
+function Built({ build }: { build: () => ReactNode }) {
+  return <>{build()}</>;
+}
+
+describe('list tiles', () => {
+  it.each([[''], [undefined]])(
+    'a title of %j shows one no-break space so the row keeps its height',
+    async (title) => {
+      await renderWithProviders(<>{genericListTileWithSubtitle(undefined, title)}</>);
+      expect(screen.getByText('\u00A0', { normalizer: (text) => text })).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    [undefined, null],
+    [0, null],
+    [1, 'Quantity: 1'],
+    [25, 'Quantity: 25'],
+  ])('quantity %j gives the subtitle %j', async (quantity, subtitle) => {
+    await renderWithProviders(<>{genericListTile(undefined, 'Wood', { quantity })}</>);
+    if (subtitle === null) expect(screen.queryByText(/Quantity/)).not.toBeInTheDocument();
+    else expect(screen.getByText(subtitle)).toBeInTheDocument();
+  });
+
+  it('is a button only when it has a tap handler', async () => {
+    const onTap = vi.fn();
+    const { user } = await renderWithProviders(
+      <>
+        {genericListTile(undefined, 'Tappable', { onTap })}
+        {genericListTile(undefined, 'Inert')}
+      </>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Tappable' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the leading image under the image folder', async () => {
+    const { container } = await renderWithProviders(
+      <Built build={() => genericListTile('items/wood.png', 'Wood')} />,
+    );
+    expect(container.querySelector('img')).toHaveAttribute('src', '/assets/img/items/wood.png');
+  });
+});
+
+describe('emptySpace', () => {
+  it.each([
+    [1, '8px'],
+    [10, '80px'],
+  ])('of %i is an empty box %s tall and wide', async (n, size) => {
+    await renderWithProviders(<>{emptySpace(n)}</>);
+    const box = document.querySelector(`[data-spacer="${n}"]`);
+    expect(box).toBeEmptyDOMElement();
+    expect(box).toHaveStyle({ height: size, width: size });
+  });
+});

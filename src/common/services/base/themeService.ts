@@ -1,0 +1,84 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { HexColor } from '../../helpers/hexColor';
+import * as hexColor from '../../helpers/hexColor';
+import type { ViewContext } from '../../integration/viewContext';
+import type { IThemeService } from './interfaces';
+
+export const fallbackSecondaryColour = '#80CBC4';
+
+/** Colour answers shared by every theme service; only where the themes come from differs. */
+export abstract class ThemeServiceBase implements IThemeService {
+  abstract getTheme(context: ViewContext): Theme;
+  abstract setBrightness(context: ViewContext, isDark: boolean): void;
+  protected abstract darkTheme(): Theme;
+  protected abstract lightTheme(): Theme;
+
+  getIsDark(context: ViewContext): boolean {
+    return this.getTheme(context).palette.mode === 'dark';
+  }
+
+  getPrimaryColour(context: ViewContext): string {
+    return this.getTheme(context).palette.primary.main;
+  }
+
+  getSecondaryColour(context: ViewContext): string {
+    return this.getTheme(context).palette.secondary.main || fallbackSecondaryColour;
+  }
+
+  getBackgroundColour(context: ViewContext): string {
+    return (this.getIsDark(context) ? this.darkTheme() : this.lightTheme()).palette.background.default;
+  }
+
+  getDarkModeSecondaryColour(): string {
+    return this.darkTheme().palette.secondary.main || fallbackSecondaryColour;
+  }
+
+  getForegroundTextColour(colour: string | HexColor): string {
+    return this.useWhiteForeground(colour) ? '#FFFFFF' : '#000000';
+  }
+
+  useWhiteForeground(colour: string | HexColor): boolean {
+    return hexColor.useWhiteForeground(colour);
+  }
+
+  fabColourSelector(): string {
+    return '#FFFFFF';
+  }
+
+  fabForegroundColourSelector(context: ViewContext): string {
+    return this.getPrimaryColour(context);
+  }
+
+  abstract getAndroidColour(): string;
+  abstract getIosColour(): string;
+}
+
+let defaultLight: Theme | undefined;
+let defaultDark: Theme | undefined;
+
+/** The framework's own: the toolkit's default light theme, no mode to switch. */
+export class ThemeService extends ThemeServiceBase {
+  getTheme(): Theme {
+    return this.lightTheme();
+  }
+
+  setBrightness(): void {}
+
+  protected lightTheme(): Theme {
+    defaultLight ??= createTheme();
+    return defaultLight;
+  }
+
+  protected darkTheme(): Theme {
+    defaultDark ??= createTheme({ palette: { mode: 'dark' } });
+    return defaultDark;
+  }
+
+  getAndroidColour(): string {
+    return new HexColor('689f38').toCss();
+  }
+
+  getIosColour(): string {
+    return new HexColor('607d8b').toCss();
+  }
+}
