@@ -9,7 +9,6 @@ import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
 import type { ViewContext } from '../../integration/viewContext';
 import type { TextController } from '../shell/textController';
-import { controlLabel } from '../viewBuilders/controlLabels';
 
 type SearchBarProps = {
   readonly controller: TextController;
@@ -39,7 +38,7 @@ export function SearchBar({ controller, onChange }: SearchBarProps) {
           slotProps={{ input: { 'aria-label': hint, enterKeyHint: 'search' } }}
         />
         <IconButton
-          aria-label={controlLabel('clearSearch')}
+          aria-label={t(LocaleKey.clearSearch)}
           onClick={() => {
             change('');
             // Leaving the field closes the on-screen keyboard.

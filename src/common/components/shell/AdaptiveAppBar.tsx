@@ -6,7 +6,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useScaffold } from './scaffoldContext';
-import { shellLabels } from './shellLabels';
+import { LocaleKey } from '../../contracts/enum/localeKey';
+import { useTranslations } from '../../integration/TranslationsProvider';
 
 export const appBarHeight = 56;
 
@@ -20,13 +21,14 @@ export type AdaptiveAppBarProps = {
 /** The top bar: leading view, centred title, actions at the end. */
 export function AdaptiveAppBar({ title, actions = [], leading }: AdaptiveAppBarProps) {
   const scaffold = useScaffold();
+  const { t } = useTranslations();
   const start =
     leading ??
     (scaffold.hasSlideOutDrawer ? (
       <IconButton
         color="inherit"
         edge="start"
-        aria-label={shellLabels.openMenu}
+        aria-label={t(LocaleKey.openMenu)}
         onClick={scaffold.openDrawer}
       >
         <MenuIcon sx={{ fontSize: 24 }} />

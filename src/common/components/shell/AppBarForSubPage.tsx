@@ -6,7 +6,8 @@ import { getNavigation } from '../../integration/dependencyInjection';
 import { useViewContext } from '../../integration/viewContext';
 import { actionIconSize, actionItemToAndroidAction } from '../../helpers/deviceViewHelper';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
-import { shellLabels } from './shellLabels';
+import { LocaleKey } from '../../contracts/enum/localeKey';
+import { useTranslations } from '../../integration/TranslationsProvider';
 
 export type AppBarForSubPageProps = {
   readonly title: ReactNode;
@@ -16,11 +17,12 @@ export type AppBarForSubPageProps = {
 /** The top bar of every sub-page: back arrow, centred title, action buttons. */
 export function AppBarForSubPage({ title, actions }: AppBarForSubPageProps) {
   const context = useViewContext();
+  const { t } = useTranslations();
   const back = (
     <IconButton
       color="inherit"
       edge="start"
-      aria-label={shellLabels.back}
+      aria-label={t(LocaleKey.back)}
       onClick={() => void getNavigation().navigateBackOrHomeAsync(context)}
     >
       <ArrowBackIcon sx={{ fontSize: actionIconSize }} />

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
 import { AppScaffold } from './AppScaffold';
 
@@ -45,8 +45,8 @@ describe('AppScaffold', () => {
     [720, 'medium', { bottomBar: 0, menuButton: 1, permanentDrawer: 0, fabs: 1 }],
     [1439, 'medium', { bottomBar: 0, menuButton: 1, permanentDrawer: 0, fabs: 1 }],
     [1440, 'wide', { bottomBar: 0, menuButton: 0, permanentDrawer: 1, fabs: 2 }],
-  ])('at %i wide uses the %s layout', (width, layout, expected) => {
-    render(frame());
+  ])('at %i wide uses the %s layout', async (width, layout, expected) => {
+    await renderWithProviders(frame());
     act(() => resizeTo(width));
 
     expect(screen.getByTestId('page-frame')).toHaveAttribute('data-layout', layout);
@@ -57,8 +57,7 @@ describe('AppScaffold', () => {
   });
 
   it('keeps what the body holds when the width changes its layout', async () => {
-    const user = userEvent.setup();
-    render(frame());
+    const { user } = await renderWithProviders(frame());
     act(() => resizeTo(400));
     await user.click(screen.getByRole('button', { name: 'count 0' }));
 
@@ -69,8 +68,7 @@ describe('AppScaffold', () => {
   });
 
   it('opens the slide-out drawer from the bar and shows the permanent one without asking', async () => {
-    const user = userEvent.setup();
-    render(frame());
+    const { user } = await renderWithProviders(frame());
     act(() => resizeTo(800));
     expect(screen.queryByText('drawer content')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
@@ -80,15 +78,15 @@ describe('AppScaffold', () => {
     expect(screen.getByTestId('permanent-drawer')).toHaveTextContent('drawer content');
   });
 
-  it('a fixed layout ignores the width', () => {
-    render(frame('narrow'));
+  it('a fixed layout ignores the width', async () => {
+    await renderWithProviders(frame('narrow'));
     act(() => resizeTo(2000));
     expect(screen.getByTestId('page-frame')).toHaveAttribute('data-layout', 'narrow');
     expect(screen.getByRole('navigation', { name: 'bottom bar' })).toBeInTheDocument();
   });
 
-  it('builds the body from the builder with its own context and ignores the body', () => {
-    render(
+  it('builds the body from the builder with its own context and ignores the body', async () => {
+    await renderWithProviders(
       <AppScaffold
         appBar={null}
         body={<p>ignored</p>}

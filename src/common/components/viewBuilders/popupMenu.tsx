@@ -11,12 +11,11 @@ import type { PopupMenuActionItem } from '../../contracts/popupMenuActionItem';
 import { errorText } from '../../contracts/results/result';
 import { getLog, getTranslations } from '../../integration/dependencyInjection';
 import { useTranslations } from '../../integration/TranslationsProvider';
-import { controlLabel } from './controlLabels';
 
 const deleteRed = '#F44336';
 
 function MenuOfItems({ items, icon }: { items: readonly PopupMenuActionItem[]; icon: ReactNode }) {
-  useTranslations();
+  const { t } = useTranslations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
   const choose = (item: PopupMenuActionItem) => {
@@ -30,7 +29,7 @@ function MenuOfItems({ items, icon }: { items: readonly PopupMenuActionItem[]; i
   return (
     <>
       <IconButton
-        aria-label={controlLabel('moreOptions')}
+        aria-label={t(LocaleKey.moreOptions)}
         aria-haspopup="menu"
         aria-controls={anchor === null ? undefined : menuId}
         aria-expanded={anchor !== null}
