@@ -3,6 +3,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { DialogHost } from '../../../common/components/shell/DialogHost';
+import { BottomModalSheetHost } from '../../../common/components/viewBuilders/bottomModal';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { isWeb } from '../../../common/helpers/deviceHelper';
 import { getDialog, getLog } from '../../../common/integration/dependencyInjection';
@@ -87,6 +88,7 @@ export function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellP
         <WithBundle bundle={bundle}>
           <NavigationHost routes={routes} />
           <DialogHost hub={getDialog().dialogs} />
+          <BottomModalSheetHost />
         </WithBundle>
       </ThemeProvider>
     </TranslationsProvider>
