@@ -7,6 +7,16 @@ import type { ReactNode } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
 
+const centredColumn = {
+  height: '100%',
+  minHeight: 200,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+} as const;
+
 export function LoadingIndicatorBox({ children }: { readonly children: ReactNode }) {
   return (
     <Box sx={{ height: 50, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -34,18 +44,7 @@ export function FullPageLoading({
 }) {
   const { t } = useTranslations();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 200,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '24px',
-        textAlign: 'center',
-      }}
-    >
+    <Box sx={{ ...centredColumn, gap: '24px' }}>
       {indicator}
       <Typography>{loadingText ?? t(LocaleKey.loading)}</Typography>
     </Box>
@@ -55,18 +54,7 @@ export function FullPageLoading({
 export function CustomErrorWidget({ image }: { readonly image?: ReactNode }) {
   const { t } = useTranslations();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 200,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        p: 2,
-      }}
-    >
+    <Box sx={{ ...centredColumn, p: 2 }}>
       {image}
       <Typography role="alert" sx={{ fontSize: 30 }}>
         {t(LocaleKey.somethingWentWrong)}
