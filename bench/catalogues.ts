@@ -23,8 +23,9 @@ export function shippedCatalogue(): Catalogue | undefined {
   return isComplete(shippedRoot) ? { name: 'shipped', bundle: new NodeAssetBundle(shippedRoot) } : undefined;
 }
 
-export function scaleCatalogue(): Catalogue | undefined {
-  if (isComplete(scaleRoot))
+/** BENCH_SCALE=copy takes the in-memory copy even when scale/public exists. */
+export function scaleCatalogue(forceCopy = process.env.BENCH_SCALE === 'copy'): Catalogue | undefined {
+  if (!forceCopy && isComplete(scaleRoot))
     return { name: 'scale x10 (scale/public)', bundle: new NodeAssetBundle(scaleRoot) };
   if (!isComplete(shippedRoot)) return undefined;
   return { name: 'scale x10 (copied in memory)', bundle: new MemoryAssetBundle(copiedCatalogue()) };

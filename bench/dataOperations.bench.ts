@@ -1,6 +1,5 @@
 // Medians of the data operations users wait for, each beside its floor: JSON.parse alone of exactly
 // the files the operation reads, as many times as it reads them.
-import { Bench } from 'tinybench';
 import { vi } from 'vitest';
 import { LocaleKey } from '../src/common/contracts/enum/localeKey';
 import { getLog, getTranslations } from '../src/common/integration/dependencyInjection';
@@ -138,27 +137,25 @@ async function benchCatalogue(catalogue: Catalogue): Promise<Row[]> {
   const rows: Row[] = [];
   for (const operation of operations) {
     counting.reads.length = 0;
+    const started = performance.now();
     await operation.run(context);
+    const oneRunMs = performance.now() - started;
     const reads = [...counting.reads];
     const texts = await Promise.all(reads.map((key) => catalogue.bundle.loadString(key)));
-    const bench = new Bench({ time: 1500, warmupTime: 300 });
-    bench.add('operation', () => operation.run(context).then(() => undefined));
-    bench.add('floor', () => {
+    // Timed over the bundle itself, so the counting does not weigh on the operation.
+    const timed: DataContext = { bundle: catalogue.bundle };
+    const floor = () => {
       for (const text of texts) JSON.parse(text);
-    });
-    await bench.run();
-    const [median, floor] = bench.tasks.map((task) => {
-      const result = task.result;
-      if (result.state !== 'completed') throw new Error(`${operation.name}: ${result.state}`);
-      return result.latency.p50;
-    });
+    };
+    const { median, floorMedian } = await measurePairs(() => operation.run(timed), floor, oneRunMs);
+    console.log(`${catalogue.name}: ${operation.name}: measured`);
     rows.push({
       catalogue: catalogue.name,
       operation: operation.name,
       reads: reads.length,
       medianMs: median.toFixed(3),
-      floorMs: floor.toFixed(3),
-      ratio: (median / floor).toFixed(2),
+      floorMs: floorMedian.toFixed(3),
+      ratio: (median / floorMedian).toFixed(2),
     });
   }
   vi.restoreAllMocks();
@@ -166,7 +163,11 @@ async function benchCatalogue(catalogue: Catalogue): Promise<Row[]> {
 }
 
 it('measures the data operations against their JSON.parse floor', async () => {
-  const catalogues = [shippedCatalogue(), scaleCatalogue()].filter((c): c is Catalogue => c !== undefined);
+  // BENCH_ONLY=shipped (or scale) measures one catalogue alone.
+  const only = process.env.BENCH_ONLY;
+  const catalogues = [shippedCatalogue(), scaleCatalogue()].filter(
+    (c): c is Catalogue => c !== undefined && (only === undefined || c.name.startsWith(only)),
+  );
   if (catalogues.length === 0) throw new Error('No catalogue under public/assets: nothing to measure');
   const rows: Row[] = [];
   for (const catalogue of catalogues) rows.push(...(await benchCatalogue(catalogue)));
@@ -174,6 +175,36 @@ it('measures the data operations against their JSON.parse floor', async () => {
   const worst = Math.max(...rows.map((row) => Number(row.ratio)));
   console.log(`Worst ratio ${worst.toFixed(2)} (target at most 2.0, aim 1.5)`);
 });
+
+/**
+ * Runs the operation and its floor in turn, one sample each per pair, so that a change in machine
+ * load weighs on both alike. Pairs go on for about two seconds; slow operations get at least three.
+ */
+async function measurePairs(
+  operation: () => Promise<unknown>,
+  floor: () => void,
+  oneRunMs: number,
+): Promise<{ median: number; floorMedian: number }> {
+  const samples: number[] = [];
+  const floors: number[] = [];
+  const minimum = oneRunMs > 5000 ? 3 : 7;
+  const until = performance.now() + 2000;
+  while (samples.length < minimum || (performance.now() < until && samples.length < 500)) {
+    let started = performance.now();
+    await operation();
+    samples.push(performance.now() - started);
+    started = performance.now();
+    floor();
+    floors.push(performance.now() - started);
+  }
+  return { median: middle(samples), floorMedian: middle(floors) };
+}
+
+function middle(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+}
 
 function table(rows: readonly Row[]): string {
   const header: Row = {

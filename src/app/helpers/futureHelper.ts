@@ -244,6 +244,6 @@ async function collectAll<T extends Titled>(
 function byTitle(a: Titled, b: Titled): number {
   const left = a.title ?? '';
   const right = b.title ?? '';
-  if (left < right) return -1;
-  return left > right ? 1 : 0;
+  if (left === right) return 0;
+  return left < right ? -1 : 1;
 }
