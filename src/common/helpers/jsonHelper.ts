@@ -42,8 +42,11 @@ export function requireJsonObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
-export function readStringSafe(json: JsonObject | undefined | null, key: string): string | undefined {
-  const value = requireObject(json, key)[key];
+// Value readers: the record readers hand them `json.Key`, a named property load at its own site.
+// Reading through a shared `json[key]` instead is several times slower over thousands of records
+// of differing shapes, and these records are read on every catalogue lookup.
+
+export function stringValue(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw wrongKind(key, 'a string', value);
   return value;
@@ -51,9 +54,8 @@ export function readStringSafe(json: JsonObject | undefined | null, key: string)
 
 const decimalInteger = /^[+-]?\d+$/;
 
-export function readIntSafe(json: JsonObject | undefined | null, key: string): number | undefined {
-  if (json === undefined || json === null) return 0;
-  const value = json[key];
+/** An integer, 0 when missing; a decimal string is parsed (absent when it does not parse). */
+export function intValue(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return 0;
   if (typeof value === 'number') {
     if (!Number.isInteger(value)) throw wrongKind(key, 'an integer', value);
@@ -69,27 +71,50 @@ export function readIntSafe(json: JsonObject | undefined | null, key: string): n
   throw wrongKind(key, 'an integer', value);
 }
 
-/** An integer number or absent; unlike `readIntSafe`, a numeric string is a wrong kind. */
-export function readIntAsIs(json: JsonObject | undefined | null, key: string): number | undefined {
-  const value = requireObject(json, key)[key];
+/** An integer number or absent; unlike `intValue`, a numeric string is a wrong kind. */
+export function intAsIsValue(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'an integer', value);
   return value;
 }
 
-export function readBoolSafe(json: JsonObject | undefined | null, key: string): boolean {
-  const value = requireObject(json, key)[key];
+export function boolValue(value: unknown, key: string): boolean {
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw wrongKind(key, 'a boolean', value);
   return value;
 }
 
-/** The object under `key`, or absent when the key is missing or null. */
-export function readObjectSafe(json: JsonObject | undefined | null, key: string): JsonObject | undefined {
-  const value = requireObject(json, key)[key];
+export function objectValue(value: unknown, key: string): JsonObject | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw wrongKind(key, 'an object', value);
   return value;
+}
+
+export function arrayValue(value: unknown, key: string): readonly unknown[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
+  return value;
+}
+
+export function readStringSafe(json: JsonObject | undefined | null, key: string): string | undefined {
+  return stringValue(requireObject(json, key)[key], key);
+}
+
+export function readIntSafe(json: JsonObject | undefined | null, key: string): number | undefined {
+  return json === undefined || json === null ? 0 : intValue(json[key], key);
+}
+
+export function readIntAsIs(json: JsonObject | undefined | null, key: string): number | undefined {
+  return intAsIsValue(requireObject(json, key)[key], key);
+}
+
+export function readBoolSafe(json: JsonObject | undefined | null, key: string): boolean {
+  return boolValue(requireObject(json, key)[key], key);
+}
+
+/** The object under `key`, or absent when the key is missing or null. */
+export function readObjectSafe(json: JsonObject | undefined | null, key: string): JsonObject | undefined {
+  return objectValue(requireObject(json, key)[key], key);
 }
 
 /** The array under `key` as decoded, or absent when the key is missing or null. */
@@ -97,10 +122,7 @@ export function readArraySafe(
   json: JsonObject | undefined | null,
   key: string,
 ): readonly unknown[] | undefined {
-  const value = requireObject(json, key)[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
-  return value;
+  return arrayValue(requireObject(json, key)[key], key);
 }
 
 const dateTimePrefix = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;

@@ -1,4 +1,4 @@
-import { readIntSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { intValue, requireJsonObject } from '../../../common/helpers/jsonHelper';
 
 /** The block's size along the three axes. */
 export type Box = {
@@ -10,6 +10,6 @@ export type Box = {
 export const Box = {
   fromJson(value: unknown): Box {
     const json = requireJsonObject(value, '"Box"');
-    return { x: readIntSafe(json, 'X'), y: readIntSafe(json, 'Y'), z: readIntSafe(json, 'Z') };
+    return { x: intValue(json.X, 'X'), y: intValue(json.Y, 'Y'), z: intValue(json.Z, 'Z') };
   },
 };

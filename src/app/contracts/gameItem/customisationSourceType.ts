@@ -1,4 +1,4 @@
-import { JsonFormatError, readIntAsIs, type JsonObject } from '../../../common/helpers/jsonHelper';
+import { intAsIsValue, JsonFormatError } from '../../../common/helpers/jsonHelper';
 
 /** Where a garment comes from, by rarity. */
 export const CustomisationSourceType = {
@@ -18,9 +18,9 @@ const byCode: readonly CustomisationSourceType[] = [
   CustomisationSourceType.epic,
 ];
 
-/** The member for the code under `key`; `unknown` when missing or null, an error for any other code. */
-export function readCustomisationSource(json: JsonObject, key: string): CustomisationSourceType {
-  const code = readIntAsIs(json, key);
+/** The member for the code read under `key`; `unknown` when missing or null, an error for any other code. */
+export function readCustomisationSource(value: unknown, key: string): CustomisationSourceType {
+  const code = intAsIsValue(value, key);
   if (code === undefined) return CustomisationSourceType.unknown;
   const member = byCode[code];
   if (member === undefined) throw new JsonFormatError(`"${key}" should be a code from 0 to 3, found ${code}`);

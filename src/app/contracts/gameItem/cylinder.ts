@@ -1,4 +1,4 @@
-import { readIntSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { intValue, requireJsonObject } from '../../../common/helpers/jsonHelper';
 
 export type Cylinder = {
   readonly diameter?: number;
@@ -8,6 +8,6 @@ export type Cylinder = {
 export const Cylinder = {
   fromJson(value: unknown): Cylinder {
     const json = requireJsonObject(value, '"Cylinder"');
-    return { diameter: readIntSafe(json, 'Diameter'), depth: readIntSafe(json, 'Depth') };
+    return { diameter: intValue(json.Diameter, 'Diameter'), depth: intValue(json.Depth, 'Depth') };
   },
 };

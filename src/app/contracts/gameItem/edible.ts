@@ -1,4 +1,4 @@
-import { readIntSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { intValue, requireJsonObject } from '../../../common/helpers/jsonHelper';
 
 export type Edible = {
   readonly hpGain?: number;
@@ -10,9 +10,9 @@ export const Edible = {
   fromJson(value: unknown): Edible {
     const json = requireJsonObject(value, '"Edible"');
     return {
-      hpGain: readIntSafe(json, 'HpGain'),
-      foodGain: readIntSafe(json, 'FoodGain'),
-      waterGain: readIntSafe(json, 'WaterGain'),
+      hpGain: intValue(json.HpGain, 'HpGain'),
+      foodGain: intValue(json.FoodGain, 'FoodGain'),
+      waterGain: intValue(json.WaterGain, 'WaterGain'),
     };
   },
 };

@@ -1,4 +1,4 @@
-import { readStringSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { requireJsonObject, stringValue } from '../../../common/helpers/jsonHelper';
 
 export type Feature = {
   /** Name of the LocaleKey member that labels the feature. */
@@ -10,6 +10,6 @@ export type Feature = {
 export const Feature = {
   fromJson(value: unknown): Feature {
     const json = requireJsonObject(value, 'A feature');
-    return { localeKey: readStringSafe(json, 'LocaleKey'), value: readStringSafe(json, 'Value') };
+    return { localeKey: stringValue(json.LocaleKey, 'LocaleKey'), value: stringValue(json.Value, 'Value') };
   },
 };

@@ -1,10 +1,9 @@
 import {
-  readArraySafe,
-  readBoolSafe,
-  readObjectSafe,
-  readStringSafe,
+  arrayValue,
+  boolValue,
+  objectValue,
   requireJsonObject,
-  type JsonObject,
+  stringValue,
 } from '../../../common/helpers/jsonHelper';
 import { Box } from './box';
 import { readCustomisationSource, type CustomisationSourceType } from './customisationSourceType';
@@ -32,26 +31,26 @@ export type GameItemBase = {
   readonly customisationSource: CustomisationSourceType;
 };
 
-function readNested<T>(json: JsonObject, key: string, reader: (value: unknown) => T): T | undefined {
-  const nested = readObjectSafe(json, key);
+function readNested<T>(value: unknown, key: string, reader: (value: unknown) => T): T | undefined {
+  const nested = objectValue(value, key);
   return nested === undefined ? undefined : reader(nested);
 }
 
 function fromJson(value: unknown): GameItemBase {
   const json = requireJsonObject(value, 'A game item');
   // Read in file order so the first malformed key is the one reported.
-  const id = readStringSafe(json, 'Id');
-  const icon = readStringSafe(json, 'Icon');
-  const color = readStringSafe(json, 'Color');
-  const physicsMaterial = readStringSafe(json, 'PhysicsMaterial');
-  const rating = readNested(json, 'Ratings', Rating.fromJson);
-  const box = readNested(json, 'Box', Box.fromJson);
-  const cylinder = readNested(json, 'Cylinder', Cylinder.fromJson);
-  const upgrade = readNested(json, 'Upgrade', Upgrade.fromJson);
-  const edible = readNested(json, 'Edible', Edible.fromJson);
-  const features = readArraySafe(json, 'Features')?.map(Feature.fromJson);
-  const flammable = readBoolSafe(json, 'Flammable');
-  const customisationSource = readCustomisationSource(json, 'CustomisationSource');
+  const id = stringValue(json.Id, 'Id');
+  const icon = stringValue(json.Icon, 'Icon');
+  const color = stringValue(json.Color, 'Color');
+  const physicsMaterial = stringValue(json.PhysicsMaterial, 'PhysicsMaterial');
+  const rating = readNested(json.Ratings, 'Ratings', Rating.fromJson);
+  const box = readNested(json.Box, 'Box', Box.fromJson);
+  const cylinder = readNested(json.Cylinder, 'Cylinder', Cylinder.fromJson);
+  const upgrade = readNested(json.Upgrade, 'Upgrade', Upgrade.fromJson);
+  const edible = readNested(json.Edible, 'Edible', Edible.fromJson);
+  const features = arrayValue(json.Features, 'Features')?.map(Feature.fromJson);
+  const flammable = boolValue(json.Flammable, 'Flammable');
+  const customisationSource = readCustomisationSource(json.CustomisationSource, 'CustomisationSource');
   return {
     id,
     icon,

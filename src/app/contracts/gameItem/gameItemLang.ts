@@ -1,4 +1,4 @@
-import { readStringSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { requireJsonObject, stringValue } from '../../../common/helpers/jsonHelper';
 
 /** One element of an item group's language file. */
 export type GameItemLang = {
@@ -16,9 +16,9 @@ export type GameItemLangJson = {
 function fromJson(value: unknown): GameItemLang {
   const json = requireJsonObject(value, 'A game item translation');
   return {
-    id: readStringSafe(json, 'Id'),
-    title: readStringSafe(json, 'Title'),
-    description: readStringSafe(json, 'Description'),
+    id: stringValue(json.Id, 'Id'),
+    title: stringValue(json.Title, 'Title'),
+    description: stringValue(json.Description, 'Description'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { readIntSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { intValue, requireJsonObject } from '../../../common/helpers/jsonHelper';
 
 export type Rating = {
   readonly density?: number;
@@ -18,10 +18,10 @@ export const Rating = {
   fromJson(value: unknown): Rating {
     const json = requireJsonObject(value, '"Ratings"');
     return {
-      density: readIntSafe(json, 'Density'),
-      durability: readIntSafe(json, 'Durability'),
-      friction: readIntSafe(json, 'Friction'),
-      buoyancy: readIntSafe(json, 'Buoyancy'),
+      density: intValue(json.Density, 'Density'),
+      durability: intValue(json.Durability, 'Durability'),
+      friction: intValue(json.Friction, 'Friction'),
+      buoyancy: intValue(json.Buoyancy, 'Buoyancy'),
     };
   },
 

@@ -1,4 +1,4 @@
-import { readIntAsIs, readStringSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { intAsIsValue, requireJsonObject, stringValue } from '../../../common/helpers/jsonHelper';
 
 export type Upgrade = {
   /** The item the upgrade leads to. */
@@ -10,7 +10,7 @@ export const Upgrade = {
   fromJson(value: unknown): Upgrade {
     const json = requireJsonObject(value, '"Upgrade"');
     // Not kept, but a file with a malformed label is still a malformed file.
-    readStringSafe(json, 'LocaleKey');
-    return { targetId: readStringSafe(json, 'TargetId'), cost: readIntAsIs(json, 'Cost') };
+    stringValue(json.LocaleKey, 'LocaleKey');
+    return { targetId: stringValue(json.TargetId, 'TargetId'), cost: intAsIsValue(json.Cost, 'Cost') };
   },
 };

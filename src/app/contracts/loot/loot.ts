@@ -1,8 +1,8 @@
 import {
+  arrayValue,
   JsonFormatError,
-  readArraySafe,
-  readStringSafe,
   requireJsonObject,
+  stringValue,
 } from '../../../common/helpers/jsonHelper';
 import { LootChance } from './lootChance';
 
@@ -14,8 +14,8 @@ export type Loot = {
 
 function fromJson(value: unknown): Loot {
   const json = requireJsonObject(value, 'A loot table');
-  const appId = readStringSafe(json, 'appId');
-  const chances = readArraySafe(json, 'chances');
+  const appId = stringValue(json.appId, 'appId');
+  const chances = arrayValue(json.chances, 'chances');
   if (chances === undefined) throw new JsonFormatError(`Loot "${appId ?? ''}" has no "chances"`);
   return { appId, chances: chances.map(LootChance.fromJson) };
 }

@@ -1,4 +1,4 @@
-import { readIntAsIs, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { intAsIsValue, requireJsonObject } from '../../../common/helpers/jsonHelper';
 
 export type LootChance = {
   readonly min?: number;
@@ -13,10 +13,10 @@ export const LootChance = {
   fromJson(value: unknown): LootChance {
     const json = requireJsonObject(value, 'A loot chance');
     return {
-      min: readIntAsIs(json, 'min'),
-      max: readIntAsIs(json, 'max'),
-      chance: readIntAsIs(json, 'chance'),
-      type: readIntAsIs(json, 'type'),
+      min: intAsIsValue(json.min, 'min'),
+      max: intAsIsValue(json.max, 'max'),
+      chance: intAsIsValue(json.chance, 'chance'),
+      type: intAsIsValue(json.type, 'type'),
     };
   },
 };

@@ -1,9 +1,9 @@
 import {
+  arrayValue,
+  intValue,
   JsonFormatError,
-  readArraySafe,
-  readIntSafe,
-  readStringSafe,
   requireJsonObject,
+  stringValue,
 } from '../../../common/helpers/jsonHelper';
 import { RecipeIngredient, type RecipeIngredientJson } from '../recipeIngredient/recipeIngredient';
 
@@ -28,11 +28,11 @@ export type RecipeBaseJson = {
 
 function fromJson(value: unknown): RecipeBase {
   const json = requireJsonObject(value, 'A recipe');
-  const id = readStringSafe(json, 'Id');
-  const icon = readStringSafe(json, 'Icon');
-  const craftingTime = readIntSafe(json, 'CraftingTime');
-  const output = RecipeIngredient.fromJson(json['Output']);
-  const inputs = readArraySafe(json, 'Inputs');
+  const id = stringValue(json.Id, 'Id');
+  const icon = stringValue(json.Icon, 'Icon');
+  const craftingTime = intValue(json.CraftingTime, 'CraftingTime');
+  const output = RecipeIngredient.fromJson(json.Output);
+  const inputs = arrayValue(json.Inputs, 'Inputs');
   if (inputs === undefined) throw new JsonFormatError(`Recipe "${id ?? ''}" has no "Inputs"`);
   return { id, icon, craftingTime, output, inputs: inputs.map(RecipeIngredient.fromJson) };
 }

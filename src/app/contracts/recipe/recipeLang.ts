@@ -1,4 +1,4 @@
-import { readStringSafe, requireJsonObject } from '../../../common/helpers/jsonHelper';
+import { requireJsonObject, stringValue } from '../../../common/helpers/jsonHelper';
 
 /** One element of a station's recipe language file. */
 export type RecipeLang = {
@@ -10,9 +10,9 @@ export type RecipeLang = {
 function fromJson(value: unknown): RecipeLang {
   const json = requireJsonObject(value, 'A recipe translation');
   return {
-    id: readStringSafe(json, 'Id'),
-    title: readStringSafe(json, 'Title'),
-    description: readStringSafe(json, 'Description'),
+    id: stringValue(json.Id, 'Id'),
+    title: stringValue(json.Title, 'Title'),
+    description: stringValue(json.Description, 'Description'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { isJsonObject, readIntSafe, readStringSafe } from '../../../common/helpers/jsonHelper';
+import { intValue, isJsonObject, stringValue } from '../../../common/helpers/jsonHelper';
 
 /** An amount of one item. */
 export type RecipeIngredient = {
@@ -16,8 +16,8 @@ const fallback: RecipeIngredient = Object.freeze({ id: '', quantity: 0 });
 function fromJson(value: unknown): RecipeIngredient {
   if (!isJsonObject(value)) return fallback;
   try {
-    const id = readStringSafe(value, 'Id');
-    const quantity = readIntSafe(value, 'Quantity');
+    const id = stringValue(value.Id, 'Id');
+    const quantity = intValue(value.Quantity, 'Quantity');
     // A quantity that does not parse would turn every total it joins into NaN.
     if (quantity === undefined) return fallback;
     return { id: id ?? '', quantity };
