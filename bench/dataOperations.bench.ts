@@ -165,9 +165,11 @@ async function benchCatalogue(catalogue: Catalogue): Promise<Row[]> {
 it('measures the data operations against their JSON.parse floor', async () => {
   // BENCH_ONLY=shipped (or scale) measures one catalogue alone.
   const only = process.env.BENCH_ONLY;
-  const catalogues = [shippedCatalogue(), scaleCatalogue()].filter(
-    (c): c is Catalogue => c !== undefined && (only === undefined || c.name.startsWith(only)),
-  );
+  const wanted = (name: string) => only === undefined || name.startsWith(only);
+  const catalogues = [
+    wanted('shipped') ? shippedCatalogue() : undefined,
+    wanted('scale') ? scaleCatalogue() : undefined,
+  ].filter((c): c is Catalogue => c !== undefined);
   if (catalogues.length === 0) throw new Error('No catalogue under public/assets: nothing to measure');
   const rows: Row[] = [];
   for (const catalogue of catalogues) rows.push(...(await benchCatalogue(catalogue)));
