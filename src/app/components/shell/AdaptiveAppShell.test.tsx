@@ -32,7 +32,8 @@ describe('AdaptiveAppShell', () => {
     expect(await screen.findByRole('heading', { name: 'Gearlore' })).toBeInTheDocument();
     expect(document.getElementById('initial-loader')).toBeNull();
     expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(18, 18, 18)');
-    expect(document.title).toBe('Gearlore');
+    // The title is set by an effect, which may run just after the frame that shows the heading.
+    await waitFor(() => expect(document.title).toBe('Gearlore'));
   });
 
   it('opens light when light was stored', async () => {
