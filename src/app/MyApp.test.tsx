@@ -15,16 +15,17 @@ const newSettings = () =>
 afterEach(() => getIt.reset());
 
 describe('MyApp', () => {
-  it('shows the black placeholder first, then the frame with the translated title', async () => {
+  it('shows the black placeholder first, then the shell with the translated title', async () => {
     render(
       <StrictMode>
         <MyApp settings={newSettings()} dependencyOptions={{ assetBundle: new NodeAssetBundle() }} />
       </StrictMode>,
     );
     expect(screen.getByTestId('startup-placeholder')).toBeInTheDocument();
-    expect(screen.queryByTestId('root-frame')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('navigation-host')).not.toBeInTheDocument();
 
     expect(await screen.findByRole('heading', { name: 'Gearlore' })).toBeInTheDocument();
+    expect(screen.getByTestId('navigation-host')).toBeInTheDocument();
     await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   });
 
