@@ -6,6 +6,7 @@ import {
   storedAppStateKey,
   type RecordingLogger,
 } from '../../test/fixtures/stateTestServices';
+import { plantedCrops } from '../../test/fixtures/raidCounts';
 import type { ILocalStorageService } from '../services/localStorageService';
 import { createStore } from './createStore';
 import { AppState } from './modules/base/appState';
@@ -19,18 +20,7 @@ vi.mock('../../common/helpers/deviceHelper', () => ({
   isiOS: () => platform.name === 'ios',
 }));
 
-const savedRaid = {
-  carrot: 1,
-  tomato: 2,
-  beetroot: 3,
-  banana: 4,
-  berry: 5,
-  orange: 6,
-  potato: 7,
-  pineapple: 8,
-  broccoli: 9,
-  cotton: 10,
-};
+const savedRaid = plantedCrops;
 const savedCart = {
   items: [
     { itemId: 'b1', quantity: 2 },

@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EditRaidAction } from './raidActions';
 import { raidReducer } from './raidReducer';
+import { plantedCrops } from '../../../../test/fixtures/raidCounts';
 import { RaidState } from './raidState';
 
-const planted: RaidState = {
-  carrot: 1,
-  tomato: 2,
-  beetroot: 3,
-  banana: 4,
-  berry: 5,
-  orange: 6,
-  potato: 7,
-  pineapple: 8,
-  broccoli: 9,
-  cotton: 10,
-};
+const planted = plantedCrops;
 
 describe('raidReducer', () => {
   it('changes only the counts the action carries', () => {
