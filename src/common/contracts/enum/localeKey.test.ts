@@ -110,7 +110,7 @@ describe('the English translation file', () => {
       getXByTradingY: ['{0}', '{1}'],
       release: ['{0}'],
       translationIssue: ['{0}'],
-      usedInXToCreate: ['{0}', '{1}'],
+      usedInXToCreate: ['{0}'],
     });
   });
 });
