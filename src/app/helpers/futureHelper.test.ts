@@ -65,6 +65,22 @@ describe('ingredient resolution', () => {
     expect(reads).toHaveLength(4);
   });
 
+  it('keeps the input order when a later read finishes first', async () => {
+    const { context } = await setUpCatalogue();
+    // The first ingredient's files answer last.
+    const slowFirst = {
+      loadString: async (key: string) => {
+        if (key.includes('omponent')) await new Promise((settled) => setTimeout(settled, 20));
+        return context.bundle.loadString(key);
+      },
+    };
+    const result = await recipeIngredientDetailsFuture({ bundle: slowFirst }, [
+      { id: 'comp_gear', quantity: 2 },
+      { id: 'reso_log', quantity: 3 },
+    ]);
+    expect(result.value.map((entry) => entry.id)).toEqual(['comp_gear', 'reso_log']);
+  });
+
   it.each([
     ['only empty ids', [{ id: '', quantity: 1 }]],
     ['nothing that resolves', [{ id: 'mystery_goo', quantity: 1 }]],

@@ -42,22 +42,20 @@ export async function getRecipeIngredientDetailsFuture(
   return ResultWithValue.success(RecipeIngredientDetails.fromGameItem(item.value, ingredient.quantity));
 }
 
-/** Resolves every ingredient with an id at once; the list is in order of completion. */
+/**
+ * Resolves every ingredient with an id at once. The list keeps the input order, whatever order the
+ * reads finish in, so a recipe shows its ingredients the same way every time.
+ */
 export async function recipeIngredientDetailsFuture(
   context: DataContext,
   ingredients: readonly RecipeIngredient[],
 ): Promise<ResultWithValue<RecipeIngredientDetails[]>> {
-  const details: RecipeIngredientDetails[] = [];
-  await Promise.all(
+  const results = await Promise.all(
     ingredients
       .filter((ingredient) => ingredient.id !== '')
-      .map((ingredient) =>
-        getRecipeIngredientDetailsFuture(context, ingredient).then((result) => {
-          if (result.isSuccess) details.push(result.value);
-        }),
-      ),
+      .map((ingredient) => getRecipeIngredientDetailsFuture(context, ingredient)),
   );
-  return collected(details);
+  return collected(results.filter((result) => result.isSuccess).map((result) => result.value));
 }
 
 export async function gameItemPageItemFuture(
