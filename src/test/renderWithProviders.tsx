@@ -9,6 +9,7 @@ import { AppState } from '../app/state/modules/base/appState';
 import { StoreProvider } from '../app/state/StoreConnector';
 import { TranslationsDelegate, TranslationsProvider } from '../common/integration/TranslationsProvider';
 import { getIt } from '../common/integration/registry';
+import { AssetBundleProvider } from '../common/integration/viewContext';
 import type { AssetBundle } from '../common/services/json/assetBundle';
 import { NodeAssetBundle } from '../common/services/json/nodeAssetBundle';
 
@@ -22,8 +23,8 @@ export interface ProviderOptions {
 export type RenderWithProvidersResult = RenderResult & { readonly store: AppStore; readonly user: UserEvent };
 
 /**
- * The one way component tests render: a fresh registry, a store that saves like the app's, and
- * the chosen language loaded before the view appears.
+ * The one way component tests render: a fresh registry, a store that saves like the app's, the
+ * same asset bundle for the registry and the pages, and the chosen language loaded before the view appears.
  */
 export async function renderWithProviders(
   ui: ReactElement,
@@ -43,7 +44,7 @@ export async function renderWithProviders(
         delegate={new TranslationsDelegate({ languageCode })}
         fallback={<span data-testid="translations-loading" />}
       >
-        {ui}
+        <AssetBundleProvider bundle={assetBundle}>{ui}</AssetBundleProvider>
       </TranslationsProvider>
     </StoreProvider>,
   );

@@ -3,9 +3,8 @@ import ListIcon from '@mui/icons-material/List';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { ReactNode } from 'react';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { getNavigation } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
-import { NotFoundPage } from '../../pages/NotFoundPage';
+import { pushGameItemListPage } from '../../pages/listPageOpeners';
 
 /** One entry of the bottom bar: a tap runs `onTap` when there is one, else opens `route`. */
 export type NavBarItem = {
@@ -19,9 +18,8 @@ export const navBarItems: readonly NavBarItem[] = [
   {
     icon: () => <ListIcon />,
     titleKey: LocaleKey.allItems,
-    // The catalogue list is pushed as a page here once it exists; until then the tap says so.
-    onTap: (context) =>
-      void getNavigation().navigateAwayFromHomeAsync(context, { navigateTo: () => <NotFoundPage /> }),
+    // Looked up at tap time: the list page's own bottom bar imports this file.
+    onTap: (context) => pushGameItemListPage(context),
   },
   { icon: () => <HomeIcon />, titleKey: LocaleKey.home, route: '/' },
   { icon: () => <ShoppingCartIcon />, titleKey: LocaleKey.cart, route: '/cart' },

@@ -1,25 +1,77 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import type { ReactNode } from 'react';
+import { responsiveStaggeredGrid } from '../../../common/components/lists/responsiveStaggeredGrid';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { getBaseWidget } from '../../../common/integration/dependencyInjection';
-import { useTranslations } from '../../../common/integration/TranslationsProvider';
-import { useViewContext } from '../../../common/integration/viewContext';
+import type { StaggeredGridItem, StaggeredTileShape } from '../../../common/contracts/staggeredGridItem';
+import { getBaseWidget, getNavigation } from '../../../common/integration/dependencyInjection';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
+import { AppDrawer } from '../../components/drawer/AppDrawer';
 import { BottomNavbar } from '../../components/shell/BottomNavbar';
+import {
+  responsiveStaggeredGridIconTilePresenter,
+  responsiveStaggeredGridImageTilePresenter,
+} from '../../components/tilePresenters/responsiveStaggeredGridTilePresenter';
+import { StaggeredGridItemType } from '../../constants/staggeredGridItemType';
+import { getCraftBotPageLocales, getHideoutPageLocales } from '../../helpers/listPageHelper';
+import { pushGameItemListPage, pushRecipeListPage } from '../listPageOpeners';
+import { HomePageAppBar } from './HomePageAppBar';
 
-/** The first page: for now only the frame, its title, a bare drawer and the bottom bar. */
+type OnTap = (context: ViewContext) => void;
+
+const { medSquare, smallRectLandscape } = StaggeredGridItemType;
+
+const imageTile = (path: string, tileShape: StaggeredTileShape, titleKey: LocaleKey, onTap: OnTap) => ({
+  tileShape,
+  childBuilder: (context: ViewContext) =>
+    responsiveStaggeredGridImageTilePresenter(context, path, () => onTap(context), titleKey),
+});
+
+const iconTile = (icon: ReactNode, tileShape: StaggeredTileShape, titleKey: LocaleKey, onTap: OnTap) => ({
+  tileShape,
+  childBuilder: (context: ViewContext) =>
+    responsiveStaggeredGridIconTilePresenter(context, icon, () => onTap(context), titleKey),
+});
+
+// Neither waits for the opened page to close.
+const openRoute =
+  (route: string): OnTap =>
+  (context) =>
+    void getNavigation().navigateAwayFromHomeAsync(context, { navigateToNamed: route });
+
+const openRecipeList =
+  (titleKey: LocaleKey, pageLocales: () => readonly LocaleKey[]): OnTap =>
+  (context) =>
+    pushRecipeListPage(context, titleKey, pageLocales());
+
+// The menu in its order; a tile whose page arrives later is one line in its place here.
+const homeTiles: readonly StaggeredGridItem[] = [
+  imageTile(
+    'assets/img/tile/craft.png',
+    medSquare,
+    LocaleKey.craftBot,
+    openRecipeList(LocaleKey.craftBot, getCraftBotPageLocales),
+  ),
+  imageTile(
+    'assets/img/tile/trader.png',
+    smallRectLandscape,
+    LocaleKey.hideout,
+    openRecipeList(LocaleKey.hideout, getHideoutPageLocales),
+  ),
+  imageTile('assets/img/tile/block.png', medSquare, LocaleKey.blocksAndItems, pushGameItemListPage),
+  imageTile('assets/img/tile/workshop.png', smallRectLandscape, LocaleKey.other, openRoute('/otherRecipes')),
+  iconTile(<ShoppingCartIcon />, smallRectLandscape, LocaleKey.cart, openRoute('/cart')),
+];
+
+/** The first page: the menu of tiles, the drawer and the bottom bar. */
 export function HomePage() {
   const context = useViewContext();
-  const { t } = useTranslations();
-  const widgets = getBaseWidget();
-  const title = t(LocaleKey.title);
-  return widgets.appScaffold(context, widgets.adaptiveAppBar(title, []), {
-    drawer: (
-      <Box sx={{ p: 2 }}>
-        <Typography variant="h6" component="p">
-          {title}
-        </Typography>
-      </Box>
-    ),
+  return getBaseWidget().appScaffold(context, <HomePageAppBar />, {
+    drawer: <AppDrawer />,
+    builder: HomePage.getBody,
     bottomNavigationBar: <BottomNavbar currentRoute="/" hideSelectedStyle={false} />,
   });
 }
+
+HomePage.getBody = function getBody(_context: ViewContext): ReactNode {
+  return responsiveStaggeredGrid(homeTiles);
+};

@@ -45,7 +45,11 @@ export function AppScaffold({
   const hasDrawer = isShown(drawer);
   const hasSlideOutDrawer = hasDrawer && layout !== 'wide';
   const scope = useMemo<ScaffoldScope>(
-    () => ({ hasSlideOutDrawer, openDrawer: () => setDrawerOpen(true) }),
+    () => ({
+      hasSlideOutDrawer,
+      openDrawer: () => setDrawerOpen(true),
+      closeDrawer: () => setDrawerOpen(false),
+    }),
     [hasSlideOutDrawer],
   );
   const hasFab = isShown(floatingActionButton);

@@ -3,6 +3,7 @@ export const LocaleKey = {
   about: 'about',
   aboutContent: 'aboutContent',
   addPlantPlot: 'addPlantPlot',
+  addToCart: 'addToCart',
   afrikaans: 'afrikaans',
   allItems: 'allItems',
   allowAdjustingJoints: 'allowAdjustingJoints',

@@ -1,0 +1,173 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Steel Girder is made at the Workbench from Steel Rod and Bolt Kit, which come from raw materials
+// several steps further down: seven of them take 36 Rusted Iron Ore and 12 Coal Chunk.
+const item = { id: 'constr2', title: 'Steel Girder', fragment: 'GIRDER' };
+const rawTotals = [
+  ['Rusted Iron Ore', 36],
+  ['Coal Chunk', 12],
+] as const;
+
+const topPage = (page: Page): Locator => page.getByTestId('navigation-page').last();
+const heading = (page: Page, name: string): Locator =>
+  topPage(page).getByRole('heading', { name, exact: true });
+const dialog = (page: Page): Locator => page.getByRole('dialog');
+
+async function enterQuantity(page: Page, quantity: string): Promise<void> {
+  const field = dialog(page).getByRole('textbox', { name: 'Quantity' });
+  await field.fill(quantity);
+  await dialog(page).getByRole('button', { name: 'Apply' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+async function openItemList(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Blocks and items' }).click();
+  await expect(heading(page, 'Blocks and items')).toBeVisible();
+}
+
+async function searchAndOpen(page: Page): Promise<void> {
+  await topPage(page).getByRole('searchbox', { name: 'Search items' }).fill(item.fragment);
+  await topPage(page).getByRole('button', { name: item.title, exact: true }).click();
+}
+
+/** From the cart page: edit the line to 7, view all required, check both views. */
+async function editAndViewAllRequired(page: Page): Promise<void> {
+  const cart = topPage(page);
+  await expect(cart.getByText('Quantity: 5')).toBeVisible();
+  await cart.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await expect(dialog(page).getByRole('textbox', { name: 'Quantity' })).toHaveValue('5');
+  await enterQuantity(page, '7');
+  await expect(cart.getByText('Quantity: 7')).toBeVisible();
+
+  await cart.getByRole('button', { name: 'View all required items' }).click();
+  const required = topPage(page);
+  await expect(heading(page, 'View all required items')).toBeVisible();
+  for (const [title, quantity] of rawTotals) {
+    const row = required.getByRole('button', { name: new RegExp(`^${title}`) });
+    await expect(row).toContainText(`Quantity: ${quantity}`);
+  }
+  await expect(required.getByRole('button', { name: item.title })).toHaveCount(0);
+
+  await required.getByRole('button', { name: 'Tree' }).click();
+  const root = required.getByRole('treeitem', { name: new RegExp(item.title) });
+  await expect(root).toBeVisible();
+  await root.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(root).toHaveAttribute('aria-expanded', 'true');
+  await expect(root.getByRole('treeitem', { name: /Steel Rod/ })).toBeVisible();
+  await expect(root.getByRole('treeitem', { name: /Bolt Kit/ })).toBeVisible();
+}
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('search, add to the cart, edit it, see all required; the cart survives a reload', async ({ page }) => {
+    await openItemList(page);
+    await searchAndOpen(page);
+    await expect(heading(page, item.title)).toBeVisible();
+    await expect(page).toHaveURL(`/item/${item.id}`);
+
+    await topPage(page).getByRole('button', { name: 'Add to cart' }).first().click();
+    await enterQuantity(page, '5');
+    await expect(topPage(page).getByText('Quantity: 5')).toBeVisible();
+
+    await topPage(page).getByTestId('bottom-navbar').getByRole('button', { name: 'Cart' }).click();
+    await expect(heading(page, 'Cart')).toBeVisible();
+    await editAndViewAllRequired(page);
+
+    await page.goto('/cart');
+    await expect(topPage(page).getByRole('button', { name: item.title })).toContainText('Quantity: 7');
+  });
+
+  test('a recipe list opens a recipe page with its ingredients', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Craftbot' }).click();
+    await expect(heading(page, 'Craftbot')).toBeVisible();
+    await topPage(page).getByRole('searchbox', { name: 'Search items' }).fill('gear wheel');
+    await topPage(page).getByRole('button', { name: 'Gear Wheel', exact: true }).click();
+
+    await expect(heading(page, 'Gear Wheel recipe')).toBeVisible();
+    await expect(page).toHaveURL('/recipe/recipeCraft1');
+    await expect(topPage(page).getByText('Crafted using')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: /Iron Plate/ })).toContainText('Quantity: 2');
+  });
+
+  test('deep links open the item and the recipe; the back button pops to home', async ({ page }) => {
+    await page.goto(`/item/${item.id}`);
+    await expect(heading(page, item.title)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+    await expect(heading(page, 'Gearlore')).toBeVisible();
+
+    await page.goto('/recipe/recipeWorkbench21');
+    await expect(heading(page, `${item.title} recipe`)).toBeVisible();
+    await expect(topPage(page).getByText('Time to craft 16s')).toBeVisible();
+  });
+
+  test("the bottom bar's home entry pops back to the first page", async ({ page }) => {
+    await openItemList(page);
+    await searchAndOpen(page);
+    await expect(heading(page, item.title)).toBeVisible();
+
+    await topPage(page).getByTestId('bottom-navbar').getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByTestId('navigation-page')).toHaveCount(1);
+    await expect(heading(page, 'Gearlore')).toBeVisible();
+  });
+
+  test('the drawer lists its entries and opens the external pages', async ({ page, context }) => {
+    const opened: string[] = [];
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+      opened.push(route.request().url());
+      return route.abort();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const drawer = page.getByTestId('app-drawer');
+    await expect(drawer.getByRole('button')).toHaveText(['Twitter', 'Contribute', 'Feedback']);
+
+    await drawer.getByRole('button', { name: 'Contribute' }).click();
+    await expect
+      .poll(() => opened.map((address) => new URL(address).searchParams.get('ref')))
+      .toEqual(['gearlore']);
+    await expect(drawer).toHaveCount(0);
+  });
+
+  test('in German the screens and the item titles are German', async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'CapacitorStorage.appState',
+        JSON.stringify({ cartState: { items: [] }, settingState: { selectedLanguage: 'de' } }),
+      ),
+    );
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Blöcke und Gegenstände' }).click();
+    await topPage(page).getByRole('searchbox', { name: 'Gegenstände suchen' }).fill('STAHLTR');
+    await topPage(page).getByRole('button', { name: 'Stahlträger', exact: true }).click();
+    await expect(heading(page, 'Stahlträger')).toBeVisible();
+  });
+});
+
+test.describe('at 1500 px', () => {
+  test.use({ viewport: { width: 1500, height: 900 } });
+
+  test('the same road through the detail pane', async ({ page }) => {
+    await openItemList(page);
+    const pane = page.getByTestId('detail-pane');
+    // The pane starts with the first item by title.
+    await expect(pane.getByText('Ammo Box', { exact: true })).toBeVisible();
+
+    await searchAndOpen(page);
+    await expect(pane.getByText(item.title, { exact: true }).first()).toBeVisible();
+    await expect(page).toHaveURL('/');
+
+    await pane.getByRole('button', { name: 'Add to cart' }).first().click();
+    await enterQuantity(page, '5');
+    // The in-cart row leads to the cart.
+    await pane.getByRole('button', { name: item.title }).last().click();
+    await expect(heading(page, 'Cart')).toBeVisible();
+    await editAndViewAllRequired(page);
+  });
+});

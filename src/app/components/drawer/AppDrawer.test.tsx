@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { launchExternalURL } from '../../../common/helpers/externalHelper';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { appConfig } from '../../constants/appConfig';
+import { AppDrawer } from './AppDrawer';
+
+vi.mock('../../../common/helpers/externalHelper', () => ({
+  launchExternalURL: vi.fn(async () => undefined),
+}));
+
+const renderDrawer = () =>
+  renderWithProviders(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 40 }}>
+      <AppDrawer />
+    </VirtuosoMockContext.Provider>,
+  );
+
+// What each row of the list is: the header picture, a space, a divider or an entry's label.
+function describeRow(row: Element): string {
+  if (row.querySelector('img[src$="drawerHeader.png"]') !== null) return 'header';
+  if (row.querySelector('hr') !== null) return 'divider';
+  const spacer = row.querySelector<HTMLElement>('[data-spacer]');
+  if (spacer !== null) return `space ${spacer.dataset.spacer}`;
+  return row.textContent ?? '';
+}
+
+describe('AppDrawer', () => {
+  beforeEach(() => vi.mocked(launchExternalURL).mockClear());
+
+  it('lists the header, then the entries with their dividers and spaces in order', async () => {
+    await renderDrawer();
+    const rows = [...screen.getByTestId('app-drawer').querySelectorAll('[data-index]')];
+    expect(rows.map(describeRow)).toEqual([
+      'header',
+      'space 1',
+      'divider',
+      'Twitter',
+      'Contribute',
+      'divider',
+      'Feedback',
+      'divider',
+      'space 3',
+    ]);
+  });
+
+  it.each([
+    ['Twitter', `${appConfig.makerSocialProfileUrl}?ref=gearlore`],
+    ['Contribute', `${appConfig.sourceCodeOrganisationUrl}?ref=gearlore`],
+    ['Feedback', `mailto:${appConfig.feedbackEmail}?subject=Gearlore`],
+  ])('%s opens %s outside the app', async (label, address) => {
+    const { user } = await renderDrawer();
+    await user.click(screen.getByRole('button', { name: label }));
+    expect(launchExternalURL).toHaveBeenCalledExactlyOnceWith(address);
+  });
+
+  it('every entry is reachable and usable from the keyboard', async () => {
+    const { user } = await renderDrawer();
+    // The list's scroller takes the first stop, so the keyboard can scroll it.
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Twitter' })).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Feedback' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(launchExternalURL).toHaveBeenCalledExactlyOnceWith(
+      `mailto:${appConfig.feedbackEmail}?subject=Gearlore`,
+    );
+  });
+});

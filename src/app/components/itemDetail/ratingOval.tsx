@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import { memo, type ReactNode } from 'react';
+import { getTheme } from '../../../common/integration/dependencyInjection';
+import type { ViewContext } from '../../../common/integration/viewContext';
+
+export const ratingSteps = 10;
+export const ovalTopColour = '#FFEB3B';
+export const emptyOvalColour = 'rgba(0, 0, 0, 0.549)';
+
+export type RatingOvalPainterProps = { readonly filled: boolean; readonly colour: string };
+
+/** One pill 10 wide and the full height of its space, centred; drawn again only when its props change. */
+export const RatingOvalPainter = memo(function RatingOvalPainter({ filled, colour }: RatingOvalPainterProps) {
+  return (
+    <Box
+      data-filled={filled ? 'true' : 'false'}
+      sx={{
+        width: 10,
+        height: '100%',
+        mx: 'auto',
+        borderRadius: '12px',
+        background: filled ? `linear-gradient(to bottom, ${ovalTopColour}, ${colour})` : emptyOvalColour,
+      }}
+    />
+  );
+});
+
+/** Takes all the space it is given. */
+export function ratingOval(filled: boolean, colour: string): ReactNode {
+  return (
+    <Box sx={{ width: '100%', height: '100%' }}>
+      <RatingOvalPainter filled={filled} colour={colour} />
+    </Box>
+  );
+}
+
+/** Ten equal steps, the first `value` of them filled. */
+export function rowValue(context: ViewContext, value: number, label?: string): ReactNode {
+  const primary = getTheme().getPrimaryColour(context);
+  return (
+    <Box
+      role="img"
+      aria-label={label === undefined ? `${value} / ${ratingSteps}` : `${label}: ${value} / ${ratingSteps}`}
+      sx={{ display: 'flex', justifyContent: 'center', gap: '2px', height: 16 }}
+    >
+      {Array.from({ length: ratingSteps }, (_, step) => (
+        <Box key={step} sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+          {ratingOval(step < value, primary)}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { genericListTile } from '../../../common/components/viewBuilders/tiles';
+import { popupMenu } from '../../../common/components/viewBuilders/popupMenu';
+import { getNavigation } from '../../../common/integration/dependencyInjection';
+import type { ViewContext } from '../../../common/integration/viewContext';
+import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
+import { GameItemDetailPage } from '../../pages/gameItem/GameItemDetailPage';
+
+/** One cart line: the item, its quantity, and a menu to edit or delete it. */
+export function cartTilePresenter(
+  context: ViewContext,
+  details: RecipeIngredientDetails,
+  onDelete: () => void,
+  onEdit: () => void,
+  onTap?: () => void,
+): ReactNode {
+  const openItem = () =>
+    void getNavigation().navigateAwayFromHomeAsync(context, {
+      navigateTo: () => <GameItemDetailPage itemId={details.id} />,
+    });
+  return genericListTile(details.icon, details.title, {
+    quantity: details.quantity,
+    trailing: popupMenu({ onEdit, onDelete }),
+    onTap: onTap ?? openItem,
+  });
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { oneLineSubtitle } from '../../helpers/genericHelper';
+import {
+  genericListTileWithSubtitleAndImageCount,
+  genericTileImage,
+} from '../../../common/components/viewBuilders/tiles';
+import type { ViewContext } from '../../../common/integration/viewContext';
+import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
+
+/** A packing recipe: what it makes, and "10x Log + 1x Crate" of what goes in. */
+export function packingRecipeTilePresenter(
+  context: ViewContext,
+  output: RecipeIngredientDetails,
+  inputs: readonly RecipeIngredientDetails[],
+  onTap: () => void,
+): ReactNode {
+  const subtitle = inputs.map((input) => `${input.quantity}x ${input.title ?? ''}`).join(' + ');
+  // A single item needs no count on its picture.
+  const count = output.quantity >= 2 ? output.quantity : undefined;
+  return genericListTileWithSubtitleAndImageCount(
+    context,
+    genericTileImage(output.icon),
+    count,
+    onTap,
+    oneLineSubtitle(subtitle),
+    output.title ?? '',
+  );
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { genericListTile } from '../../../common/components/viewBuilders/tiles';
+import { getLoading, getNavigation } from '../../../common/integration/dependencyInjection';
+import type { ViewContext } from '../../../common/integration/viewContext';
+import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
+import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
+import { getRecipeIngredientDetailsFuture } from '../../helpers/futureHelper';
+import { GameItemDetailPage } from '../../pages/gameItem/GameItemDetailPage';
+import { CachedFutureBuilder } from '../../pages/generic/CachedFutureBuilder';
+
+/** Resolves the ingredient to its item first; a row that cannot be resolved shows the error view. */
+export function recipeIngredientTilePresenter(context: ViewContext, ingredient: RecipeIngredient): ReactNode {
+  return (
+    <CachedFutureBuilder
+      load={() => getRecipeIngredientDetailsFuture(context, ingredient)}
+      loadingView={getLoading().smallLoadingTile(context)}
+      builder={(snapshot) => {
+        const result = snapshot.connectionState === 'done' ? snapshot.data : undefined;
+        if (result === undefined || !result.isSuccess) return getLoading().customErrorWidget(context);
+        return recipeIngredientDetailTilePresenter(context, result.value);
+      }}
+    />
+  );
+}
+
+/** An ingredient row whose tap opens the item's own page, never a detail pane. */
+export function recipeIngredientDetailTilePresenter(
+  context: ViewContext,
+  details: RecipeIngredientDetails,
+): ReactNode {
+  return recipeIngredientDetailCustomOnTapTilePresenter(details, (id) => {
+    void getNavigation().navigateAwayFromHomeAsync(context, {
+      navigateTo: () => <GameItemDetailPage itemId={id} />,
+    });
+  });
+}
+
+export function recipeIngredientDetailCustomOnTapTilePresenter(
+  details: RecipeIngredientDetails,
+  onTap: (id: string) => void,
+): ReactNode {
+  return genericListTile(details.icon, details.title, {
+    quantity: details.quantity,
+    onTap: () => onTap(details.id),
+  });
+}

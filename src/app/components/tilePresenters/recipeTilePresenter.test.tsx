@@ -1,0 +1,80 @@
+import { screen, waitFor } from '@testing-library/react';
+import { useViewContext, NavigatorProvider } from '../../../common/integration/viewContext';
+import { detachedNavigator, type Navigator } from '../../../common/navigation/navigator';
+import { renderWithCatalogue } from '../../../test/fixtures/listFixture';
+import type { Recipe } from '../../contracts/recipe/recipe';
+import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
+import { recipeTileWithIngDetailsPresenter } from './recipeTilePresenter';
+
+function Tile({ recipe }: { readonly recipe: Recipe }) {
+  return <>{recipeTileWithIngDetailsPresenter(useViewContext(), recipe)}</>;
+}
+
+const recipe = (
+  inputs: readonly RecipeIngredient[] | undefined,
+  output = { id: 'comp_gear', quantity: 3 },
+) => ({
+  id: 'recipeCraft_test',
+  title: 'Test recipe',
+  output,
+  inputs,
+});
+
+async function renderTile(tested: Recipe) {
+  const pushNamed = vi.fn(() => Promise.resolve(undefined));
+  const navigator: Navigator = { ...detachedNavigator, pushNamed };
+  const view = await renderWithCatalogue(
+    <NavigatorProvider navigator={navigator}>
+      <Tile recipe={tested} />
+    </NavigatorProvider>,
+  );
+  const tile = screen.getByRole('button', { name: /Test recipe/ });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  return { ...view, tile, pushNamed };
+}
+
+describe('recipeTileWithIngDetailsPresenter', () => {
+  it.each([
+    ['no inputs', [], ''],
+    ['inputs absent', undefined, ''],
+    [
+      'its own output among the inputs, listed first',
+      [
+        { id: 'reso_metal', quantity: 2 },
+        { id: 'reso_stone', quantity: 5 },
+        { id: 'comp_gear', quantity: 1 },
+      ],
+      /^1x Gear \+ /,
+    ],
+    ['only inputs that resolve to nothing', [{ id: 'mystery_goo', quantity: 1 }], ''],
+    // An entry the loader cannot even read: the load itself fails.
+    ['a load that throws', [null as unknown as RecipeIngredient], 'Error'],
+  ])('with %s shows the subtitle %j', async (_case, inputs, subtitle) => {
+    const { tile } = await renderTile(recipe(inputs));
+    const line = tile.querySelector('.MuiListItemText-secondary');
+    expect(line).not.toBeNull();
+    const text = line?.textContent ?? '';
+    if (subtitle instanceof RegExp) expect(text).toMatch(subtitle);
+    else expect(text).toBe(subtitle);
+  });
+
+  it('keeps the other ingredients in their order and joins every one as "<qty>x <title>"', async () => {
+    const { tile } = await renderTile(
+      recipe([
+        { id: 'reso_log', quantity: 4 },
+        { id: 'comp_gear', quantity: 2 },
+      ]),
+    );
+    expect(tile).toHaveTextContent('2x Gear + 4x Log');
+  });
+
+  it.each([
+    [{ id: 'comp_gear', quantity: 3 }, '3'],
+    [{ id: 'comp_gear', quantity: 0 }, undefined],
+  ])('with output %j shows the badge %s and opens the recipe route on a tap', async (output, badge) => {
+    const { tile, user, pushNamed } = await renderTile(recipe([], output));
+    expect(tile.querySelector('.MuiBadge-badge')?.textContent).toBe(badge);
+    await user.click(tile);
+    expect(pushNamed).toHaveBeenCalledWith('/recipe/recipeCraft_test');
+  });
+});

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { getTheme } from '../../../common/integration/dependencyInjection';
+import { useTranslations } from '../../../common/integration/TranslationsProvider';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
+import { genericItemImage } from '../../helpers/genericHelper';
+
+export function responsiveStaggeredGridImageTilePresenter(
+  context: ViewContext,
+  imagePath: string,
+  onTap: (() => void) | undefined,
+  titleKey: LocaleKey,
+): ReactNode {
+  // The card takes the tap for its whole face, picture included; a second handler on the picture
+  // would nest one button in another and run the tap twice.
+  return responsiveStaggeredGridBaseTilePresenter(
+    context,
+    genericItemImage(imagePath, { height: 1000 }),
+    onTap,
+    titleKey,
+  );
+}
+
+export function responsiveStaggeredGridIconTilePresenter(
+  context: ViewContext,
+  icon: ReactNode,
+  onTap: (() => void) | undefined,
+  titleKey: LocaleKey,
+): ReactNode {
+  const content = (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#fff',
+        '& svg': { fontSize: 45, maxWidth: 45, maxHeight: 45 },
+      }}
+    >
+      {icon}
+    </Box>
+  );
+  return responsiveStaggeredGridBaseTilePresenter(context, content, onTap, titleKey);
+}
+
+function StaggeredTile({
+  content,
+  onTap,
+  titleKey,
+}: {
+  readonly content: ReactNode;
+  readonly onTap: (() => void) | undefined;
+  readonly titleKey: LocaleKey;
+}) {
+  const context = useViewContext();
+  const { t } = useTranslations();
+  const theme = getTheme();
+  const background = theme.getSecondaryColour(context);
+  return (
+    <Card sx={{ height: '100%', bgcolor: background }}>
+      <CardActionArea onClick={onTap} sx={{ height: '100%', position: 'relative' }}>
+        <Box sx={{ height: '100%', boxSizing: 'border-box', pt: '8px', px: '8px', pb: '24px' }}>
+          {content}
+        </Box>
+        <Typography
+          noWrap
+          sx={{
+            position: 'absolute',
+            left: 4,
+            right: 4,
+            bottom: 4,
+            p: '2px',
+            textAlign: 'center',
+            color: theme.getForegroundTextColour(background),
+          }}
+        >
+          {t(titleKey)}
+        </Typography>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** A menu tile in the secondary colour: the content above, its label over the lower edge. */
+export function responsiveStaggeredGridBaseTilePresenter(
+  _context: ViewContext,
+  content: ReactNode,
+  onTap: (() => void) | undefined,
+  titleKey: LocaleKey,
+): ReactNode {
+  return <StaggeredTile content={content} onTap={onTap} titleKey={titleKey} />;
+}

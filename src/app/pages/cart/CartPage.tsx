@@ -1,0 +1,134 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import { TextController } from '../../../common/components/shell/textController';
+import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
+import { negativeButton, positiveButton } from '../../../common/components/viewBuilders/buttons';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
+import {
+  getBaseWidget,
+  getDialog,
+  getNavigation,
+  getTranslations,
+} from '../../../common/integration/dependencyInjection';
+import { useTranslations } from '../../../common/integration/TranslationsProvider';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
+import { BottomNavbar } from '../../components/shell/BottomNavbar';
+import { cartTilePresenter } from '../../components/tilePresenters/cartTilePresenter';
+import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
+import type { CartItemState } from '../../state/modules/cart/cartItemState';
+import { CartViewModel } from '../../state/modules/cart/cartViewModel';
+import { StoreConnector } from '../../state/StoreConnector';
+import { GameItemDetailPage } from '../gameItem/GameItemDetailPage';
+import { GenericAllRequiredPage } from '../generic/GenericAllRequiredPage';
+import { noItemsText } from '../generic/noItemsText';
+import { cartItemsFuture, parseWholeNumber, requiredItemsFromRows } from './cartItemsFuture';
+
+/** The user's crafting list: its lines, and the way to everything they need. */
+export function CartPage() {
+  const context = useViewContext();
+  const { t } = useTranslations();
+  const widgets = getBaseWidget();
+  return widgets.appScaffold(
+    context,
+    widgets.appBarForSubPage(context, t(LocaleKey.cart), { showHomeAction: true }),
+    {
+      body: (
+        <StoreConnector
+          converter={CartViewModel.fromStore}
+          builder={(viewModel) => <CartBody viewModel={viewModel} />}
+        />
+      ),
+      bottomNavigationBar: <BottomNavbar currentRoute="/cart" hideSelectedStyle={false} />,
+    },
+  );
+}
+
+/**
+ * Loads the rows again whenever the cart (or the language of the titles) changes. Until the first
+ * load completes the loading view shows; after that the previous rows stay on screen while the next
+ * load runs, so an edit does not blank the whole list. Only the latest load may replace them.
+ */
+function useCartRows(
+  context: ViewContext,
+  lines: readonly CartItemState[],
+  language: string,
+): AsyncSnapshot<RecipeIngredientDetails[]> {
+  const [snapshot, setSnapshot] = useState<AsyncSnapshot<RecipeIngredientDetails[]>>(AsyncSnapshot.waiting);
+  useEffect(() => {
+    let current = true;
+    cartItemsFuture(context, { craftingItems: lines }).then(
+      (rows) => {
+        if (current) setSnapshot(AsyncSnapshot.withData(rows));
+      },
+      (error: unknown) => {
+        if (current) setSnapshot(AsyncSnapshot.withError(error));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [context, lines, language]);
+  return snapshot;
+}
+
+function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
+  const context = useViewContext();
+  const { t } = useTranslations();
+  const snapshot = useCartRows(context, viewModel.craftingItems, getTranslations().currentLanguage);
+  const instead = asyncSnapshotHandler(context, snapshot);
+  if (instead !== undefined || snapshot.connectionState !== 'done') return <>{instead}</>;
+  const rows = snapshot.data ?? [];
+
+  const openItem = (row: RecipeIngredientDetails) =>
+    void getNavigation().navigateAsync(context, {
+      navigateTo: () => <GameItemDetailPage itemId={row.id} />,
+    });
+
+  const editQuantity = (row: RecipeIngredientDetails) =>
+    getDialog().showQuantityDialog(context, new TextController(String(row.quantity)), (text) => {
+      const quantity = parseWholeNumber(text);
+      if (quantity !== undefined) viewModel.editCartItem(row.id, quantity);
+    });
+
+  const openAllRequired = () => {
+    const requiredItems = requiredItemsFromRows(rows);
+    void getNavigation().navigateAsync(context, {
+      navigateTo: () => <GenericAllRequiredPage requiredItems={requiredItems} />,
+    });
+  };
+
+  const confirmDeleteAll = () => {
+    const dialog = getDialog();
+    dialog.showSimpleDialog(context, t(LocaleKey.deleteAll), t(LocaleKey.areYouSure), [
+      dialog.simpleDialogCloseButton(context),
+      dialog.simpleDialogPositiveButton(context, () => viewModel.removeAllFromCart()),
+    ]);
+  };
+
+  const items: ReactNode[] = rows.map((row) =>
+    cartTilePresenter(
+      context,
+      row,
+      () => viewModel.removeFromCart(row.id),
+      () => editQuantity(row),
+      () => openItem(row),
+    ),
+  );
+  if (rows.length === 0) {
+    items.push(noItemsText(t(LocaleKey.noItems)));
+  } else {
+    items.push(
+      buttonBox(positiveButton(openAllRequired, t(LocaleKey.viewAllRequiredItems))),
+      buttonBox(negativeButton(confirmDeleteAll, t(LocaleKey.deleteAll))),
+    );
+  }
+  return listWithScrollbar({
+    itemCount: items.length,
+    itemBuilder: (index) => <Box sx={{ px: '8px' }}>{items[index]}</Box>,
+  });
+}
+
+function buttonBox(button: ReactNode): ReactNode {
+  return <Box sx={{ py: '4px', display: 'flex', flexDirection: 'column' }}>{button}</Box>;
+}

@@ -1,0 +1,158 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UpdateDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AnalyticsService } from '../../services/base/analyticsService';
+import { AppState } from '../../state/modules/base/appState';
+import { CartState } from '../../state/modules/cart/cartState';
+import { selectCartItems } from '../../state/modules/cart/cartSelector';
+import { DetailPageTestShell } from '../../../test/fixtures/detailPageTestShell';
+import { GameItemDetailPage } from './GameItemDetailPage';
+
+afterEach(() => vi.restoreAllMocks());
+
+// consu4 "Banana Mash" is made on the Cookbot from 2 Banana (plant11) and used in nothing.
+const itemId = 'consu4';
+
+function withCart(lines: readonly (readonly [string, number])[]): AppState {
+  const initial = AppState.initial();
+  return {
+    ...initial,
+    cartState: CartState.copyWith(
+      initial.cartState,
+      lines.map(([id, quantity]) => ({ itemId: id, quantity })),
+    ),
+  };
+}
+
+async function openFullPage(id = itemId, preloadedState?: AppState) {
+  const view = await renderWithProviders(<DetailPageTestShell page={<GameItemDetailPage itemId={id} />} />, {
+    preloadedState,
+  });
+  return view;
+}
+
+// Hidden too: an open dialog hides the page from the accessibility tree.
+const main = () => within(screen.getByRole('main', { hidden: true }));
+const addToCartFab = () => main().getByRole('button', { name: 'Add to cart' });
+
+describe('GameItemDetailPage on a full page', () => {
+  it('titles the frame with the item and shows what makes it', async () => {
+    await openFullPage();
+    expect(await screen.findByRole('heading', { name: 'Banana Mash' })).toBeInTheDocument();
+    expect(main().getAllByText('Banana').length).toBeGreaterThan(0);
+    expect(
+      main()
+        .getAllByText(/^Create/)[0]
+        .closest('p'),
+    ).toHaveTextContent('Create Banana Mash using Cookbot');
+    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('opens "/item/" and the identifier when an ingredient is tapped', async () => {
+    const { user } = await openFullPage();
+    await user.click((await main().findAllByRole('button', { name: /^Banana\s*Quantity: 2/ }))[0]);
+    expect(await screen.findByText('item route plant11')).toBeInTheDocument();
+  });
+
+  it('shows the error view titled with the loading text for an identifier that names nothing', async () => {
+    await openFullPage('nothing_here');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(screen.getByRole('heading', { name: 'Loading…' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['letters', 'abc', []],
+    ['an empty text', '', []],
+    ['5', '5', [{ itemId, quantity: 5 }]],
+  ])('adds to the cart from the quantity dialog when given %s', async (_, typed, cart) => {
+    const { user, store } = await openFullPage();
+    await screen.findByRole('heading', { name: 'Banana Mash' });
+    await user.click(addToCartFab());
+    const dialog = await screen.findByRole('dialog', { name: 'Quantity' });
+    const field = within(dialog).getByRole('textbox', { name: 'Quantity' });
+    expect(field).toHaveValue('');
+    if (typed !== '') await user.type(field, typed);
+    await user.click(within(dialog).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(selectCartItems(store.getState())).toEqual(cart);
+  });
+
+  it('shows the cart line and removes the block at once when it is deleted', async () => {
+    const { user, store } = await openFullPage(itemId, withCart([[itemId, 4]]));
+    const heading = await main().findByText('Cart');
+    expect(main().getByText('Quantity: 4')).toBeInTheDocument();
+    await user.click(main().getByRole('button', { name: /more options/i }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await waitFor(() => expect(heading).not.toBeInTheDocument());
+    expect(main().queryByText('Quantity: 4')).not.toBeInTheDocument();
+    expect(selectCartItems(store.getState())).toEqual([]);
+  });
+
+  it('goes home and then to the cart when the cart line is tapped', async () => {
+    const { user } = await openFullPage(itemId, withCart([[itemId, 2]]));
+    await user.click(await main().findByRole('button', { name: /Banana Mash.*Quantity: 2/ }));
+    expect(await screen.findByText('cart route')).toBeInTheDocument();
+  });
+
+  it('edits the cart line to the number typed', async () => {
+    const { user, store } = await openFullPage(itemId, withCart([[itemId, 2]]));
+    await user.click(await main().findByRole('button', { name: /more options/i }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Quantity' });
+    expect(field).toHaveValue('2');
+    await user.clear(field);
+    await user.type(field, '7');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(selectCartItems(store.getState())).toEqual([{ itemId, quantity: 7 }]));
+    expect(await main().findByText('Quantity: 7')).toBeInTheDocument();
+  });
+
+  it('records its page view once, even under strict mode and store changes', async () => {
+    const events = vi.spyOn(AnalyticsService.prototype, 'trackEvent');
+    const { user } = await renderWithProviders(
+      <StrictMode>
+        <DetailPageTestShell page={<GameItemDetailPage itemId={itemId} />} />
+      </StrictMode>,
+    );
+    await screen.findByRole('heading', { name: 'Banana Mash' });
+    await user.click(addToCartFab());
+    await user.type(await screen.findByRole('textbox', { name: 'Quantity' }), '1');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await main().findByText('Cart');
+    expect(events.mock.calls.filter(([name]) => name.startsWith('Item_Detail'))).toEqual([
+      ['Item_Detail_Page_View: consu4'],
+    ]);
+  });
+});
+
+function Pane({ first }: { readonly first: (update: UpdateDetailView) => ReactNode }) {
+  const [view, setView] = useState<ReactNode>(null);
+  const [initial] = useState(() => first((next) => setView(next)));
+  return <section aria-label="pane">{view ?? initial}</section>;
+}
+
+describe('GameItemDetailPage in a detail pane', () => {
+  it('has no frame and replaces the pane when an ingredient is tapped', async () => {
+    const events = vi.spyOn(AnalyticsService.prototype, 'trackEvent');
+    const { user } = await renderWithProviders(
+      <DetailPageTestShell
+        page={
+          <Pane
+            first={(update) => (
+              <GameItemDetailPage itemId={itemId} isInDetailPane updateDetailView={update} />
+            )}
+          />
+        }
+      />,
+    );
+    const pane = within(screen.getByRole('region', { name: 'pane' }));
+    await user.click((await pane.findAllByRole('button', { name: /^Banana\s*Quantity: 2/ }))[0]);
+    await waitFor(() => expect(events).toHaveBeenCalledWith('Item_Detail_Page_View: plant11'));
+    expect((await pane.findAllByText(/^Used in/)).length).toBeGreaterThan(0);
+    expect(pane.queryByText(/^Create Banana Mash/)).not.toBeInTheDocument();
+    expect(screen.queryByText(/item route/)).not.toBeInTheDocument();
+    expect(screen.queryByTestId('bottom-navbar')).not.toBeInTheDocument();
+  });
+});

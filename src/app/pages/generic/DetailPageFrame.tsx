@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import type { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
+import { getLoading } from '../../../common/integration/dependencyInjection';
+import { useTranslations } from '../../../common/integration/TranslationsProvider';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
+import { GameItemViewModel } from '../../state/modules/gameItem/gameItemViewModel';
+import { StoreConnector } from '../../state/StoreConnector';
+import { CachedFutureBuilder } from './CachedFutureBuilder';
+import { genericPageScaffold } from './genericPageScaffold';
+
+export type DetailPageFrameProps<T> = {
+  readonly load: () => Promise<T>;
+  readonly isInDetailPane: boolean;
+  /** The full page's title once loaded; `loadingText` is the stand-in for a missing title. */
+  readonly titleOf: (data: T | undefined, loadingText: string) => string;
+  readonly body: (
+    context: ViewContext,
+    snapshot: AsyncSnapshot<T>,
+    viewModel: GameItemViewModel,
+  ) => ReactNode;
+};
+
+/** Loads once, then rebuilds the body on every store change; framed unless it sits in a pane. */
+export function DetailPageFrame<T>({ load, isInDetailPane, titleOf, body }: DetailPageFrameProps<T>) {
+  const context = useViewContext();
+  const { t } = useTranslations();
+  const loadingText = t(LocaleKey.loading);
+  const loadingView = getLoading().fullPageLoading(context, { loadingText });
+
+  return (
+    <CachedFutureBuilder
+      load={load}
+      loadingView={
+        isInDetailPane
+          ? loadingView
+          : genericPageScaffold(context, loadingText, { connectionState: 'waiting' }, () => loadingView)
+      }
+      builder={(snapshot) => {
+        const connection = (
+          <StoreConnector
+            converter={GameItemViewModel.fromStore}
+            builder={(viewModel) => body(context, snapshot, viewModel)}
+          />
+        );
+        if (isInDetailPane) return connection;
+        const data = snapshot.connectionState === 'done' ? snapshot.data : undefined;
+        return genericPageScaffold(context, titleOf(data, loadingText), snapshot, () => connection);
+      }}
+    />
+  );
+}

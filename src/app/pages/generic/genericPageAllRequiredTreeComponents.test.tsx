@@ -1,0 +1,155 @@
+import { screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationHost } from '../../../common/navigation/NavigationHost';
+import { RouteTable } from '../../../common/navigation/routeTable';
+import { useViewContext } from '../../../common/integration/viewContext';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { RecipeIngredientTreeDetails } from '../../contracts/recipeIngredient/recipeIngredientTreeDetails';
+import { getTree } from './genericPageAllRequiredTreeComponents';
+
+vi.mock('../gameItem/GameItemDetailPage', () => ({
+  GameItemDetailPage: ({ itemId }: { readonly itemId: string }) => <p>item page {itemId}</p>,
+}));
+
+/** A node titled by its id, quantity 0 so that a row's text is its title alone. */
+const node = (id: string, ...children: RecipeIngredientTreeDetails[]): RecipeIngredientTreeDetails => ({
+  id,
+  title: id,
+  quantity: 0,
+  children,
+});
+
+function Tree({ roots }: { readonly roots: readonly RecipeIngredientTreeDetails[] }) {
+  return <>{getTree(useViewContext(), roots)}</>;
+}
+
+function renderTree(roots: readonly RecipeIngredientTreeDetails[]) {
+  const routes = new RouteTable([{ pattern: '/', handler: () => <Tree roots={roots} /> }], () => null);
+  return renderWithProviders(
+    <NavigationHost routes={routes} mirrorAddressBar={false} handleBackButton={false} />,
+  );
+}
+
+/** Walks the whole tree with the arrow keys, opening every closed node on the way. */
+async function expandAllByKeyboard(user: UserEvent) {
+  await user.tab();
+  for (let step = 0; step < 200; step++) {
+    const focused = document.activeElement;
+    if (focused?.getAttribute('aria-expanded') === 'false') {
+      await user.keyboard('{ArrowRight}');
+      continue;
+    }
+    await user.keyboard('{ArrowDown}');
+    if (document.activeElement === focused) return;
+  }
+}
+
+// Each tree item's own row, in the order a reader meets them.
+const rowTitles = () =>
+  screen.getAllByRole('treeitem').map((item) => within(item).getAllByRole('button')[0].textContent);
+
+describe('getTree', () => {
+  it('lists raw materials first below the nodes at even depths and keeps calculation order elsewhere', async () => {
+    // Depth 0 root; depth 1 "a"; depth 2 mixes raw and intermediate items, as do depths 3 and 4.
+    // "stone" sits in three places, so node names must come from the path, not the item.
+    const roots = [
+      node(
+        'root',
+        node(
+          'a',
+          node(
+            'b',
+            node('b1', node('x', node('z')), node('y')),
+            node('stone'),
+            node('b3', node('m')),
+            node('b4'),
+          ),
+          node('s1'),
+          node('c', node('c1', node('n')), node('stone')),
+        ),
+        node('stone'),
+      ),
+    ];
+    const { user } = await renderTree(roots);
+    await expandAllByKeyboard(user);
+
+    expect(rowTitles()).toEqual([
+      'root',
+      'a',
+      'b',
+      'stone',
+      'b4',
+      'b1',
+      'x',
+      'z',
+      'y',
+      'b3',
+      'm',
+      's1',
+      'c',
+      'stone',
+      'c1',
+      'n',
+      'stone',
+    ]);
+    expect(
+      screen.getAllByRole('treeitem').filter((item) => item.getAttribute('aria-expanded') === 'false'),
+    ).toEqual([]);
+    // The view reorders what it shows, not the calculation's lists.
+    expect(roots[0].children[0].children[0].children.map((child) => child.id)).toEqual([
+      'b1',
+      'stone',
+      'b3',
+      'b4',
+    ]);
+  });
+
+  it('opens the roots on their first level and leaves the levels below closed', async () => {
+    await renderTree([node('root', node('a', node('b'))), node('other')]);
+    expect(rowTitles()).toEqual(['root', 'a', 'other']);
+    expect(screen.getByRole('treeitem', { name: /^a/ })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it("reaches a row's button with Tab and opens its item with Enter, leaving the node as it was", async () => {
+    const { user } = await renderTree([node('root', node('reso_log', node('reso_sand')))]);
+    await user.tab();
+    await user.keyboard('{ArrowDown}');
+    const item = screen.getByRole('treeitem', { name: /^reso_log/ });
+    expect(item).toHaveFocus();
+
+    await user.tab();
+    expect(within(item).getAllByRole('button')[0]).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByText('item page reso_log')).toBeInTheDocument();
+    expect(item).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+describe('requiredItemTreeDetailsRowPresenter', () => {
+  it.each([
+    [
+      'a quantity above 0',
+      { id: 'reso_log', icon: 'img/log.png', title: 'Log', quantity: 3 },
+      'Quantity: 3',
+      1,
+    ],
+    ['quantity 0', { id: 'reso_log', icon: 'img/log.png', title: 'Log', quantity: 0 }, null, 1],
+    ['no icon', { id: 'reso_log', title: 'Log', quantity: 2 }, 'Quantity: 2', 0],
+  ])('with %s shows the title, the quantity line %s and %i images', async (_, details, line, images) => {
+    await renderTree([{ ...details, children: [] }]);
+    const row = within(screen.getByRole('treeitem')).getByRole('button');
+    expect(within(row).getByText('Log')).toBeInTheDocument();
+    if (line === null) expect(within(row).queryByText(/Quantity/)).not.toBeInTheDocument();
+    else expect(within(row).getByText(line)).toBeInTheDocument();
+    expect(row.querySelectorAll('img')).toHaveLength(images);
+  });
+
+  it('a row without an id is no button and does nothing when tapped', async () => {
+    const { user } = await renderTree([{ id: '', title: 'Nameless', quantity: 1, children: [] }]);
+    const item = screen.getByRole('treeitem');
+    expect(within(item).queryByRole('button')).not.toBeInTheDocument();
+    await user.click(within(item).getByText('Nameless'));
+    expect(screen.queryByText(/item page/)).not.toBeInTheDocument();
+  });
+});

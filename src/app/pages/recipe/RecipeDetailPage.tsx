@@ -1,0 +1,30 @@
+import type { UpdateDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
+import type { ResultWithValue } from '../../../common/contracts/results/result';
+import { useViewContext } from '../../../common/integration/viewContext';
+import type { RecipePageItem } from '../../contracts/recipe/recipePageItem';
+import { recipePageItemFuture } from '../../helpers/futureHelper';
+import { DetailPageFrame } from '../generic/DetailPageFrame';
+import { usePageViewEvent } from '../generic/usePageViewEvent';
+import { recipePageBody } from './recipePageBody';
+
+export type RecipeDetailPageProps = {
+  readonly itemId: string;
+  readonly isInDetailPane: boolean;
+  readonly updateDetailView?: UpdateDetailView;
+};
+
+export function RecipeDetailPage({ itemId, isInDetailPane, updateDetailView }: RecipeDetailPageProps) {
+  usePageViewEvent(`Recipe_Detail_Page_View: ${itemId}`);
+  const context = useViewContext();
+  return (
+    <DetailPageFrame<ResultWithValue<RecipePageItem>>
+      key={itemId}
+      load={() => recipePageItemFuture(context, itemId)}
+      isInDetailPane={isInDetailPane}
+      titleOf={(result, loadingText) => `${result?.value.recipe.title ?? loadingText} recipe`}
+      body={(bodyContext, snapshot, viewModel) =>
+        recipePageBody(bodyContext, snapshot, viewModel, { itemId, isInDetailPane, updateDetailView })
+      }
+    />
+  );
+}
