@@ -76,7 +76,7 @@ for (const { width, layout } of widths) {
       await expect(menuButton).toHaveCount(layout === 'wide' ? 0 : 1);
       if (layout !== 'wide') {
         await menuButton.click();
-        await expect(page.getByRole('presentation').getByText('Gearlore')).toBeVisible();
+        await expect(page.getByTestId('app-drawer').getByRole('button', { name: 'Feedback' })).toBeVisible();
       }
     });
   });
@@ -85,11 +85,16 @@ for (const { width, layout } of widths) {
 test('the bottom bar opens the cart address and home brings the first page back', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByTestId('bottom-navbar').getByRole('button', { name: 'Cart' }).click();
   await expect(page).toHaveURL(/\/cart$/);
-  await expect(page.getByRole('heading', { name: 'Not Found' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page
+    .getByTestId('navigation-page')
+    .last()
+    .getByTestId('bottom-navbar')
+    .getByRole('button', { name: 'Home' })
+    .click();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('heading', { name: 'Gearlore' })).toBeVisible();
 });
