@@ -20,7 +20,7 @@ import type { CartItemState } from '../../state/modules/cart/cartItemState';
 import { CartViewModel } from '../../state/modules/cart/cartViewModel';
 import { StoreConnector } from '../../state/StoreConnector';
 import { GameItemDetailPage } from '../gameItem/GameItemDetailPage';
-import { GenericAllRequiredPage } from '../generic/GenericAllRequiredPage';
+import { LazyAllRequiredPage } from '../generic/LazyAllRequiredPage';
 import { noItemsText } from '../generic/noItemsText';
 import { cartItemsFuture, parseWholeNumber, requiredItemsFromRows } from './cartItemsFuture';
 
@@ -94,7 +94,7 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
   const openAllRequired = () => {
     const requiredItems = requiredItemsFromRows(rows);
     void getNavigation().navigateAsync(context, {
-      navigateTo: () => <GenericAllRequiredPage requiredItems={requiredItems} />,
+      navigateTo: () => <LazyAllRequiredPage requiredItems={requiredItems} />,
     });
   };
 
