@@ -41,4 +41,23 @@ describe('CustomRouter.configureRoutes', () => {
     expect(window.location.pathname).toBe('/');
     expect(events.mock.calls).toEqual([['Home_Page_View']]);
   });
+
+  it.each([
+    ['/item/constr2', 'Steel Girder', 'Item_Detail_Page_View: constr2'],
+    ['/recipe/recipeWorkbench21', 'Steel Girder recipe', 'Recipe_Detail_Page_View: recipeWorkbench21'],
+  ])('opens %s on the page for exactly that id, which records its own view', async (path, title, event) => {
+    const { events } = await open(path);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(window.location.pathname).toBe(path);
+    expect(events.mock.calls).toEqual([[event]]);
+  });
+
+  it.each([
+    ['/otherRecipes', 'Other', 'Home_Page_View'],
+    ['/cart', 'Cart', 'Cart_Page_View'],
+  ])('opens %s, titled %s, and records %s', async (path, title, event) => {
+    const { events } = await open(path);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(events.mock.calls).toEqual([[event]]);
+  });
 });
