@@ -1,13 +1,11 @@
-import { ResponsiveListDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
 import type { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { getBaseWidget, getNavigation } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext } from '../../../common/integration/viewContext';
-import { BottomNavbar } from '../../components/shell/BottomNavbar';
 import { recipeTilePresenter } from '../../components/tilePresenters/recipeTilePresenter';
 import type { Recipe } from '../../contracts/recipe/recipe';
 import { getAllRecipeFromLocaleKeys } from '../../helpers/futureHelper';
 import { searchRecipe } from '../../helpers/searchHelper';
+import { CatalogueListPage } from '../generic/CatalogueListPage';
 import { RecipeDetailPage } from './RecipeDetailPage';
 
 export type RecipeListPageProps = {
@@ -19,33 +17,17 @@ export type RecipeListPageProps = {
 
 export function RecipeListPage({ titleKey, pageLocales }: RecipeListPageProps) {
   const context = useViewContext();
-  const { t, currentLanguage } = useTranslations();
-  const baseWidget = getBaseWidget();
-  const body = (
-    <ResponsiveListDetailView<Recipe>
+  const { t } = useTranslations();
+  return (
+    <CatalogueListPage<Recipe>
+      title={t(titleKey)}
       listGetter={() => getAllRecipeFromLocaleKeys(context, pageLocales)}
-      listItemDisplayer={recipeTilePresenter}
-      listItemSearch={searchRecipe}
-      // Titles follow the language: another language is another list, loaded anew.
-      listKey={currentLanguage}
-      listItemMobileOnTap={(tapContext, recipe) =>
-        void getNavigation().navigateAwayFromHomeAsync(tapContext, {
-          navigateToNamed: '/recipe/:itemId',
-          navigateToNamedParameters: { itemId: recipe.id ?? '' },
-        })
-      }
-      listItemDesktopOnTap={(_tapContext, recipe, updateDetailView) => (
-        <RecipeDetailPage itemId={recipe.id ?? ''} isInDetailPane updateDetailView={updateDetailView} />
+      row={recipeTilePresenter}
+      search={searchRecipe}
+      detailRoute="/recipe/:itemId"
+      detailInPane={(recipeId, updateDetailView) => (
+        <RecipeDetailPage itemId={recipeId} isInDetailPane updateDetailView={updateDetailView} />
       )}
     />
-  );
-  return (
-    <>
-      {baseWidget.appScaffold(
-        context,
-        baseWidget.appBarForSubPage(context, t(titleKey), { showHomeAction: true }),
-        { body, bottomNavigationBar: <BottomNavbar hideSelectedStyle /> },
-      )}
-    </>
   );
 }
