@@ -171,3 +171,36 @@ test.describe('at 1500 px', () => {
     await editAndViewAllRequired(page);
   });
 });
+
+test('the road works from the keyboard alone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/');
+  await expect(heading(page, 'Gearlore')).toBeVisible();
+
+  // Presses Tab until the button named `name` on the top page has the focus.
+  async function tabTo(name: string): Promise<void> {
+    const target = topPage(page).getByRole('button', { name, exact: true }).first();
+    for (let presses = 0; presses < 40; presses += 1) {
+      await page.keyboard.press('Tab');
+      if (await target.evaluate((element) => element === document.activeElement)) return;
+    }
+    throw new Error(`Tab never reached ${name}`);
+  }
+
+  await tabTo('Blocks and items');
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Blocks and items')).toBeVisible();
+  await topPage(page).getByRole('searchbox').focus();
+  await page.keyboard.type(item.fragment);
+  await tabTo('Clear search');
+  await tabTo(item.title);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, item.title)).toBeVisible();
+
+  await tabTo('Add to cart');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('3');
+  await page.keyboard.press('Enter');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(topPage(page).getByRole('button', { name: `${item.title} Quantity: 3` })).toBeVisible();
+});

@@ -5,15 +5,23 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
+import { useDialogScope } from './dialogScope';
 import type { TextController } from './textController';
 
 export const quickPickQuantities = [1, 2, 3, 5, 10, 25] as const;
 
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
+export type QuantityDialogContentProps = {
+  readonly controller: TextController;
+  /** Enter in the field applies, as the dialog's apply button does, and closes the dialog. */
+  readonly onSubmit?: () => void;
+};
+
 /** A digits-only field bound to the caller's controller, and quick-pick chips below it. */
-export function QuantityDialogContent({ controller }: { readonly controller: TextController }) {
+export function QuantityDialogContent({ controller, onSubmit }: QuantityDialogContentProps) {
   const { t } = useTranslations();
+  const { close } = useDialogScope();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   const secondary = theme.palette.secondary.main;
@@ -42,6 +50,12 @@ export function QuantityDialogContent({ controller }: { readonly controller: Tex
         onChange={(event) => {
           const digits = digitsOnly(event.target.value);
           controller.setText(digits, event.target.selectionStart ?? digits.length);
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' || onSubmit === undefined) return;
+          event.preventDefault();
+          onSubmit();
+          close();
         }}
         autoFocus
         fullWidth

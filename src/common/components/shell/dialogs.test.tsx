@@ -63,6 +63,14 @@ describe('the quantity dialog', () => {
     expect(onSuccess).toHaveBeenCalledExactlyOnceWith('');
   });
 
+  it('Enter in the field applies what is typed and closes the dialog', async () => {
+    const onSuccess = vi.fn();
+    const { user } = await quantityDialog(new TextController(''), onSuccess);
+    await user.keyboard('7{Enter}');
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('7');
+    await dialogGone();
+  });
+
   it('a chip puts its number in the field with the cursor at the start', async () => {
     const controller = new TextController('7');
     const { user } = await quantityDialog(controller, vi.fn());

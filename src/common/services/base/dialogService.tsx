@@ -43,7 +43,7 @@ export class DialogService implements IDialogService {
     this.showSimpleDialog(
       context,
       options.title ?? getTranslations().fromKey(LocaleKey.quantity),
-      <QuantityDialogContent controller={controller} />,
+      <QuantityDialogContent controller={controller} onSubmit={() => onSuccess(controller.text)} />,
       [
         <DialogButton key="close" titleKey={LocaleKey.close} />,
         <DialogButton
