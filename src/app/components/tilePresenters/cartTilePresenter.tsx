@@ -20,7 +20,7 @@ export function cartTilePresenter(
     });
   return genericListTile(details.icon, details.title, {
     quantity: details.quantity,
-    trailing: popupMenu({ onEdit, onDelete }),
+    trailing: popupMenu({ onEdit, onDelete, subject: details.title }),
     onTap: onTap ?? openItem,
   });
 }

@@ -62,7 +62,8 @@ function StaggeredTile({
   const theme = getTheme();
   const background = theme.getSecondaryColour(context);
   return (
-    <Card sx={{ height: '100%', bgcolor: background }}>
+    // A card's usual margin: without it neighbouring tiles of one colour run into a single block.
+    <Card sx={{ m: '4px', height: 'calc(100% - 8px)', bgcolor: background }}>
       <CardActionArea onClick={onTap} sx={{ height: '100%', position: 'relative' }}>
         <Box sx={{ height: '100%', boxSizing: 'border-box', pt: '8px', px: '8px', pb: '24px' }}>
           {content}

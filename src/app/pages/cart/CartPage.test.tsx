@@ -47,7 +47,7 @@ async function openCartWith(options: PageOptions, ...lines: Line[]) {
 }
 
 async function chooseFromMenu(view: Awaited<ReturnType<typeof openCart>>, entry: string) {
-  await view.user.click(await within(view.main).findByRole('button', { name: 'More options' }));
+  await view.user.click(await within(view.main).findByRole('button', { name: /^More options: / }));
   await view.user.click(await screen.findByRole('menuitem', { name: entry }));
 }
 
@@ -79,7 +79,7 @@ describe('CartPage', () => {
     await within(main).findByText('Wood block');
     expect(buttonNames(main)).toEqual([
       'Wood blockQuantity: 3',
-      'More options',
+      'More options: Wood block',
       'View all required items',
       'Delete all',
     ]);
@@ -131,7 +131,7 @@ describe('CartPage', () => {
   it('deletes a line at once, without asking', async () => {
     const view = await openCart(['blk_wood', 3], ['reso_log', 2]);
     await within(view.main).findByText('Log');
-    await view.user.click(within(view.main).getAllByRole('button', { name: 'More options' })[0]);
+    await view.user.click(within(view.main).getByRole('button', { name: 'More options: Wood block' }));
     await view.user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
 
     expect(view.cartLines()).toEqual([['reso_log', 2]]);

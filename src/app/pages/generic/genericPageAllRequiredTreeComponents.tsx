@@ -7,6 +7,17 @@ import type { RecipeIngredientTreeDetails } from '../../contracts/recipeIngredie
 
 export const treeIndentation = 25;
 
+// The toolkit's arrow is a 16-unit target; on a phone a node must open under a fingertip.
+const expandTarget = {
+  '& .MuiTreeItem-iconContainer': {
+    width: 36,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    '& svg': { fontSize: 24 },
+  },
+} as const;
+
 // The same item can sit in several places of the tree, so a node is named by its path.
 const nodeId = (parentId: string | undefined, index: number, node: RecipeIngredientTreeDetails): string =>
   `${parentId === undefined ? '' : `${parentId}/`}${index}:${node.id}`;
@@ -62,6 +73,7 @@ export function getTree(context: ViewContext, roots: readonly RecipeIngredientTr
       expansionTrigger="iconContainer"
       itemChildrenIndentation={treeIndentation}
       defaultExpandedItems={rootIds}
+      sx={expandTarget}
     >
       {roots.map((root, index) =>
         treeNode(

@@ -14,8 +14,16 @@ import { useTranslations } from '../../integration/TranslationsProvider';
 
 const deleteRed = '#F44336';
 
-function MenuOfItems({ items, icon }: { items: readonly PopupMenuActionItem[]; icon: ReactNode }) {
+type MenuOfItemsProps = {
+  readonly items: readonly PopupMenuActionItem[];
+  readonly icon: ReactNode;
+  /** What the menu is for, told apart from the other menus of a list ("More options: Gear"). */
+  readonly subject?: string;
+};
+
+function MenuOfItems({ items, icon, subject }: MenuOfItemsProps) {
   const { t } = useTranslations();
+  const label = subject === undefined ? t(LocaleKey.moreOptions) : `${t(LocaleKey.moreOptions)}: ${subject}`;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
   const choose = (item: PopupMenuActionItem) => {
@@ -29,7 +37,7 @@ function MenuOfItems({ items, icon }: { items: readonly PopupMenuActionItem[]; i
   return (
     <>
       <IconButton
-        aria-label={t(LocaleKey.moreOptions)}
+        aria-label={label}
         aria-haspopup="menu"
         aria-controls={anchor === null ? undefined : menuId}
         aria-expanded={anchor !== null}
@@ -53,7 +61,11 @@ function MenuOfItems({ items, icon }: { items: readonly PopupMenuActionItem[]; i
 }
 
 /** No items: no menu. One item: a plain button running it. More: a menu button. */
-export function popupMenuFromArray(items: readonly PopupMenuActionItem[], icon: ReactNode): ReactNode {
+export function popupMenuFromArray(
+  items: readonly PopupMenuActionItem[],
+  icon: ReactNode,
+  subject?: string,
+): ReactNode {
   if (items.length === 0) return null;
   if (items.length === 1) {
     const [only] = items;
@@ -63,7 +75,7 @@ export function popupMenuFromArray(items: readonly PopupMenuActionItem[], icon: 
       </IconButton>
     );
   }
-  return <MenuOfItems items={items} icon={icon} />;
+  return <MenuOfItems items={items} icon={icon} subject={subject} />;
 }
 
 export type PopupMenuOptions = {
@@ -71,6 +83,8 @@ export type PopupMenuOptions = {
   readonly onDelete?: () => void;
   readonly additionalItems?: readonly PopupMenuActionItem[];
   readonly customIcon?: ReactNode;
+  /** Names the menu's button after what it acts on, for menus repeated down a list. */
+  readonly subject?: string;
 };
 
 export function popupMenu({
@@ -78,6 +92,7 @@ export function popupMenu({
   onDelete,
   additionalItems = [],
   customIcon = <MoreVertIcon />,
+  subject,
 }: PopupMenuOptions): ReactNode {
   const translations = getTranslations();
   const items: PopupMenuActionItem[] = [];
@@ -93,5 +108,5 @@ export function popupMenu({
     });
   }
   items.push(...additionalItems);
-  return popupMenuFromArray(items, customIcon);
+  return popupMenuFromArray(items, customIcon, subject);
 }
