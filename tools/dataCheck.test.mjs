@@ -270,7 +270,7 @@ describe('findCycle', () => {
 describe("the app's own tables", () => {
   it('reads every LocaleKey member and the 19 language codes, English first', () => {
     const keys = readLocaleKeys(repoRoot);
-    expect(keys).toHaveLength(179);
+    expect(keys).toHaveLength(180);
     expect(keys.filter((key) => key.endsWith('Json'))).toHaveLength(43);
     expect(keys).toContain('yourFarmIsSafe');
     const codes = readLanguageCodes(repoRoot);

@@ -34,8 +34,7 @@ describe('getTextSpanFromTemplateAndArray', () => {
 
   it('writes the translation with the values in the secondary colour', async () => {
     await renderWithProviders(<Span />);
-    const paragraph = screen.getByText((_, element) => element?.tagName === 'P');
-    expect(paragraph).toHaveTextContent('Create Gear using Craftbot');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Create Gear using Craftbot');
     const secondary = getTheme().getSecondaryColour({} as never);
     expect(screen.getByText('Gear')).toHaveStyle({ color: secondary });
     expect(screen.getByText('Craftbot')).toHaveStyle({ color: secondary });

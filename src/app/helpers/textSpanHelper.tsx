@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { LocaleKey } from '../../common/contracts/enum/localeKey';
 import { getTheme, getTranslations } from '../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../common/integration/viewContext';
@@ -22,7 +22,10 @@ export function templateParts(template: string, values: readonly string[]): Temp
   return parts.filter((part) => part.text !== '');
 }
 
-/** The translation of `templateKey` as one centred text, the values in the secondary colour. */
+/**
+ * The translation of `templateKey` as one centred text, the values in the secondary colour. It
+ * heads a section of a detail page, so it is a heading to assistive technology.
+ */
 export function getTextSpanFromTemplateAndArray(
   context: ViewContext,
   templateKey: LocaleKey,
@@ -31,14 +34,15 @@ export function getTextSpanFromTemplateAndArray(
   const valueColour = getTheme().getSecondaryColour(context);
   const parts = templateParts(getTranslations().fromKey(templateKey), values);
   return (
-    <Typography variant="subtitle1" component="p" sx={{ textAlign: 'center' }}>
+    <Typography variant="subtitle1" component="h2" sx={{ textAlign: 'center' }}>
       {parts.map((part, index) =>
         part.isValue ? (
           <span key={index} style={{ color: valueColour }}>
             {part.text}
           </span>
         ) : (
-          <span key={index}>{part.text}</span>
+          // A bare text keeps its spaces in the heading's accessible name.
+          <Fragment key={index}>{part.text}</Fragment>
         ),
       )}
     </Typography>

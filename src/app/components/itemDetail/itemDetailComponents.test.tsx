@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -12,6 +12,7 @@ import { itemDetailFeaturesWidget } from './featuresCard';
 import { itemDetailLootChancesWidget, lootChanceText } from './lootCard';
 import { getRatingTableRows } from './ratingTable';
 import { craftingHeadingKey } from './recipeBlocks';
+import { itemDetailUpgradeWidget } from './upgradeCard';
 
 function Built({ build }: { readonly build: (context: ViewContext) => ReactNode }) {
   return <>{build(useViewContext())}</>;
@@ -89,16 +90,20 @@ describe('getRatingTableRows', () => {
   });
 
   it.each([
-    [ThemeMode.light, 'assets/img/rating/light/weight.png'],
-    [ThemeMode.dark, 'assets/img/rating/dark/weight.png'],
-  ])('in the %s theme takes the pictures drawn for it', async (mode, path) => {
-    const { container } = await show((context) => {
-      void getThemeModeHolder().setThemeMode(mode);
-      const result = getRatingTableRows(context, item({ rating: { density: 1 } }));
-      return result.value;
-    });
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(`/${path}`);
-  });
+    [ThemeMode.light, 'assets/img/rating/light/weight.png', 'rgba(0, 0, 0, 0.549)'],
+    [ThemeMode.dark, 'assets/img/rating/dark/weight.png', 'rgba(255, 255, 255, 0.33)'],
+  ])(
+    'in the %s theme takes the pictures drawn for it and empty steps that show',
+    async (mode, path, empty) => {
+      const { container } = await show((context) => {
+        void getThemeModeHolder().setThemeMode(mode);
+        const result = getRatingTableRows(context, item({ rating: { density: 1 } }));
+        return result.value;
+      });
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(`/${path}`);
+      expect(container.querySelector('[data-filled="false"]')).toHaveStyle({ backgroundColor: empty });
+    },
+  );
 });
 
 describe('the loot card', () => {
@@ -122,6 +127,20 @@ describe('the loot card', () => {
       expect.stringMatching(/\/chestGold\.png$/),
     ]);
     expect(screen.getByText('30% chance of dropping 4 to 8')).toBeInTheDocument();
+  });
+});
+
+describe('the upgrade card', () => {
+  it('is a button named by the cost that follows the link to the upgraded item', async () => {
+    const link = vi.fn();
+    const { user } = await show(() => itemDetailUpgradeWidget({ targetId: 'blk2', cost: 3 }, link));
+    await user.click(screen.getByRole('button', { name: 'Upgrade: 3' }));
+    expect(link).toHaveBeenCalledExactlyOnceWith('blk2');
+  });
+
+  it('is disabled without a target', async () => {
+    await show(() => itemDetailUpgradeWidget({ cost: 3 }, vi.fn()));
+    expect(screen.getByRole('button', { name: 'Upgrade: 3' })).toBeDisabled();
   });
 });
 

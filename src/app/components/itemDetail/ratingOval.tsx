@@ -6,11 +6,21 @@ import type { ViewContext } from '../../../common/integration/viewContext';
 export const ratingSteps = 10;
 export const ovalTopColour = '#FFEB3B';
 export const emptyOvalColour = 'rgba(0, 0, 0, 0.549)';
+// Black steps vanish into a dark card; white at this strength gives the same mid grey there.
+export const emptyOvalColourOnDark = 'rgba(255, 255, 255, 0.33)';
 
-export type RatingOvalPainterProps = { readonly filled: boolean; readonly colour: string };
+export type RatingOvalPainterProps = {
+  readonly filled: boolean;
+  readonly colour: string;
+  readonly emptyColour?: string;
+};
 
 /** One pill 10 wide and the full height of its space, centred; drawn again only when its props change. */
-export const RatingOvalPainter = memo(function RatingOvalPainter({ filled, colour }: RatingOvalPainterProps) {
+export const RatingOvalPainter = memo(function RatingOvalPainter({
+  filled,
+  colour,
+  emptyColour = emptyOvalColour,
+}: RatingOvalPainterProps) {
   return (
     <Box
       data-filled={filled ? 'true' : 'false'}
@@ -19,24 +29,26 @@ export const RatingOvalPainter = memo(function RatingOvalPainter({ filled, colou
         height: '100%',
         mx: 'auto',
         borderRadius: '12px',
-        background: filled ? `linear-gradient(to bottom, ${ovalTopColour}, ${colour})` : emptyOvalColour,
+        background: filled ? `linear-gradient(to bottom, ${ovalTopColour}, ${colour})` : emptyColour,
       }}
     />
   );
 });
 
 /** Takes all the space it is given. */
-export function ratingOval(filled: boolean, colour: string): ReactNode {
+export function ratingOval(filled: boolean, colour: string, emptyColour?: string): ReactNode {
   return (
     <Box sx={{ width: '100%', height: '100%' }}>
-      <RatingOvalPainter filled={filled} colour={colour} />
+      <RatingOvalPainter filled={filled} colour={colour} emptyColour={emptyColour} />
     </Box>
   );
 }
 
 /** Ten equal steps, the first `value` of them filled. */
 export function rowValue(context: ViewContext, value: number, label?: string): ReactNode {
-  const primary = getTheme().getPrimaryColour(context);
+  const theme = getTheme();
+  const primary = theme.getPrimaryColour(context);
+  const empty = theme.getIsDark(context) ? emptyOvalColourOnDark : emptyOvalColour;
   return (
     <Box
       role="img"
@@ -45,7 +57,7 @@ export function rowValue(context: ViewContext, value: number, label?: string): R
     >
       {Array.from({ length: ratingSteps }, (_, step) => (
         <Box key={step} sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-          {ratingOval(step < value, primary)}
+          {ratingOval(step < value, primary, empty)}
         </Box>
       ))}
     </Box>

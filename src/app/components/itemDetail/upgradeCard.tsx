@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { localImage } from '../../../common/components/viewBuilders/images';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { getTranslations } from '../../../common/integration/dependencyInjection';
 import { showPointerOnHover } from '../shell/MousePointer';
 import type { Upgrade } from '../../contracts/gameItem/upgrade';
 import { paddedCardWithMaxSize } from './detailCards';
@@ -12,6 +14,7 @@ export function itemDetailUpgradeWidget(upgrade: Upgrade, itemLink: (id: string)
   const { targetId } = upgrade;
   const card = paddedCardWithMaxSize(
     <ButtonBase
+      aria-label={`${getTranslations().fromKey(LocaleKey.upgrade)}: ${upgrade.cost ?? ''}`}
       disabled={targetId === undefined}
       onClick={() => {
         if (targetId !== undefined) itemLink(targetId);

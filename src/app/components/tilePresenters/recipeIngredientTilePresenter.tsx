@@ -12,12 +12,18 @@ import { CachedFutureBuilder } from '../../pages/generic/CachedFutureBuilder';
 export function recipeIngredientTilePresenter(context: ViewContext, ingredient: RecipeIngredient): ReactNode {
   return (
     <CachedFutureBuilder
+      // The builder keeps its first load, so another item needs a builder of its own.
+      key={ingredient.id}
       load={() => getRecipeIngredientDetailsFuture(context, ingredient)}
       loadingView={getLoading().smallLoadingTile(context)}
       builder={(snapshot) => {
         const result = snapshot.connectionState === 'done' ? snapshot.data : undefined;
         if (result === undefined || !result.isSuccess) return getLoading().customErrorWidget(context);
-        return recipeIngredientDetailTilePresenter(context, result.value);
+        // The quantity given now, not at the load: a cart line can change under its row.
+        return recipeIngredientDetailTilePresenter(context, {
+          ...result.value,
+          quantity: ingredient.quantity,
+        });
       }}
     />
   );

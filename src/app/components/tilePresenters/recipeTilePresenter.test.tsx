@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { useViewContext, NavigatorProvider } from '../../../common/integration/viewContext';
 import { detachedNavigator, type Navigator } from '../../../common/navigation/navigator';
 import { renderWithCatalogue } from '../../../test/fixtures/listFixture';
@@ -76,5 +77,28 @@ describe('recipeTileWithIngDetailsPresenter', () => {
     expect(tile.querySelector('.MuiBadge-badge')?.textContent).toBe(badge);
     await user.click(tile);
     expect(pushNamed).toHaveBeenCalledWith('/recipe/recipeCraft_test');
+  });
+});
+
+describe('a recipe tile handed another recipe', () => {
+  function Switching({ first, second }: { readonly first: Recipe; readonly second: Recipe }) {
+    const [recipe, setRecipe] = useState(first);
+    return (
+      <>
+        <button onClick={() => setRecipe(second)}>switch</button>
+        <Tile recipe={recipe} />
+      </>
+    );
+  }
+
+  it('lists the ingredients of the new recipe, not those of the first', async () => {
+    const first = { ...recipe([{ id: 'reso_log', quantity: 4 }]), id: 'recipeCraft_a' };
+    const second = { ...recipe([{ id: 'reso_stone', quantity: 5 }]), id: 'recipeCraft_b' };
+    const { user } = await renderWithCatalogue(<Switching first={first} second={second} />);
+    const tile = () => screen.getByRole('button', { name: /Test recipe/ });
+    await waitFor(() => expect(tile()).toHaveTextContent('4x Log'));
+    await user.click(screen.getByRole('button', { name: 'switch' }));
+    await waitFor(() => expect(tile()).toHaveTextContent('5x Stone'));
+    expect(tile()).not.toHaveTextContent('Log');
   });
 });

@@ -75,7 +75,8 @@ export function recipeTileWithIngDetailsPresenter(context: ViewContext, recipe: 
     genericTileImage(recipe.icon),
     recipe.output?.quantity ?? 0,
     openRecipe,
-    <IngredientSubtitle recipe={recipe} />,
+    // Its load belongs to one recipe: a row reused for another starts a subtitle of its own.
+    <IngredientSubtitle key={recipe.id} recipe={recipe} />,
     recipe.title ?? '',
   );
 }

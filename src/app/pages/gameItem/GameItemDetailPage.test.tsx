@@ -42,11 +42,7 @@ describe('GameItemDetailPage on a full page', () => {
     await openFullPage();
     expect(await screen.findByRole('heading', { name: 'Banana Mash' })).toBeInTheDocument();
     expect(main().getAllByText('Banana').length).toBeGreaterThan(0);
-    expect(
-      main()
-        .getAllByText(/^Create/)[0]
-        .closest('p'),
-    ).toHaveTextContent('Create Banana Mash using Cookbot');
+    expect(main().getByRole('heading', { name: 'Create Banana Mash using Cookbot' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
   });
 
@@ -150,8 +146,8 @@ describe('GameItemDetailPage in a detail pane', () => {
     const pane = within(screen.getByRole('region', { name: 'pane' }));
     await user.click((await pane.findAllByRole('button', { name: /^Banana\s*Quantity: 2/ }))[0]);
     await waitFor(() => expect(events).toHaveBeenCalledWith('Item_Detail_Page_View: plant11'));
-    expect((await pane.findAllByText(/^Used in/)).length).toBeGreaterThan(0);
-    expect(pane.queryByText(/^Create Banana Mash/)).not.toBeInTheDocument();
+    expect((await pane.findAllByRole('heading', { name: /^Used in/ })).length).toBeGreaterThan(0);
+    expect(pane.queryByRole('heading', { name: /^Create Banana Mash/ })).not.toBeInTheDocument();
     expect(screen.queryByText(/item route/)).not.toBeInTheDocument();
     expect(screen.queryByTestId('bottom-navbar')).not.toBeInTheDocument();
   });

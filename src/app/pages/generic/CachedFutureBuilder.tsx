@@ -11,6 +11,8 @@ export type CachedFutureBuilderProps<T> = {
 /**
  * Runs its load once per mount and keeps it: a parent that rebuilds with a new `load` (every
  * store change does) neither restarts nor replaces it. Mount it under a new key to load anew.
+ * The loading view and the builder are the latest ones given, so a rebuild can still show new
+ * values around the kept data.
  */
 export function CachedFutureBuilder<T>({ load, loadingView, builder }: CachedFutureBuilderProps<T>) {
   const context = useViewContext();

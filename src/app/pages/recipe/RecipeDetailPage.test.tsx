@@ -73,15 +73,20 @@ describe('RecipeDetailPage on a full page', () => {
     expect(selectCartItems(store.getState())).toEqual(cart);
   });
 
-  it('shows the cart line of the output once the cart holds it', async () => {
+  it('shows the cart line of the output and follows the cart as more is added', async () => {
     const initial = AppState.initial();
     const state = {
       ...initial,
       cartState: CartState.copyWith(initial.cartState, [{ itemId: 'comp1', quantity: 6 }]),
     };
-    await openFullPage('recipeCraft1', state);
+    const { user } = await openFullPage('recipeCraft1', state);
     expect(await main().findByText('Cart')).toBeInTheDocument();
     expect(await main().findByRole('button', { name: /Gear Wheel.*Quantity: 6/ })).toBeInTheDocument();
+
+    await user.click(main().getByRole('button', { name: 'Add to cart' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Quantity' }), '5');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(await main().findByRole('button', { name: /Gear Wheel.*Quantity: 11/ })).toBeInTheDocument();
   });
 });
 
@@ -108,9 +113,9 @@ describe('RecipeDetailPage in a detail pane', () => {
     const pane = within(screen.getByRole('region', { name: 'pane' }));
     await user.click(await pane.findByRole('button', { name: /Iron Plate/ }));
     await waitFor(() => expect(events).toHaveBeenCalledWith('Item_Detail_Page_View: man1'));
-    expect((await pane.findAllByText(/^Create/))[0].closest('p')).toHaveTextContent(
-      'Create Iron Plate using',
-    );
+    expect(
+      (await pane.findAllByRole('heading', { name: /^Create Iron Plate using/ })).length,
+    ).toBeGreaterThan(0);
     expect(pane.queryByText('Crafted using')).not.toBeInTheDocument();
     expect(screen.queryByText(/item route/)).not.toBeInTheDocument();
     expect(events.mock.calls).toEqual([

@@ -33,7 +33,16 @@ function Row({ leading, title, subtitle, trailing, onTap }: RowParts) {
   const content = (
     <>
       {leading != null && (
-        <Box sx={{ mr: 2, minWidth: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            mr: 2,
+            minWidth: 40,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {leading}
         </Box>
       )}

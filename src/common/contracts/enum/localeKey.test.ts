@@ -57,9 +57,9 @@ const dataFileBaseNames: ReadonlyArray<readonly [LocaleKey, string]> = [
 ];
 
 describe('LocaleKey', () => {
-  it('has 179 members, each named as its value', () => {
+  it('has 180 members, each named as its value', () => {
     const entries = Object.entries(LocaleKey);
-    expect(entries).toHaveLength(179);
+    expect(entries).toHaveLength(180);
     expect(entries.filter(([name, value]) => name !== value)).toEqual([]);
   });
 

@@ -169,6 +169,7 @@ export const LocaleKey = {
   turkish: 'turkish',
   twitter: 'twitter',
   unknown: 'unknown',
+  upgrade: 'upgrade',
   usedInXToCreate: 'usedInXToCreate',
   vehicleJson: 'vehicleJson',
   velocity: 'velocity',
