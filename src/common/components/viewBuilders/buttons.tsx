@@ -9,7 +9,7 @@ export function positiveButton(onPress: (() => void) | undefined, text: string):
       variant="contained"
       disabled={onPress === undefined}
       onClick={onPress}
-      sx={{ textAlign: 'center' }}
+      sx={{ textAlign: 'center', lineHeight: 1.4 }}
     >
       {text}
     </Button>
@@ -23,7 +23,13 @@ export function negativeButton(onPress: (() => void) | undefined, text: string):
       disableElevation
       disabled={onPress === undefined}
       onClick={onPress}
-      sx={{ textAlign: 'center', bgcolor: negativeRed, color: '#fff', '&:hover': { bgcolor: '#D32F2F' } }}
+      sx={{
+        textAlign: 'center',
+        lineHeight: 1.4,
+        bgcolor: negativeRed,
+        color: '#fff',
+        '&:hover': { bgcolor: '#D32F2F' },
+      }}
     >
       {text}
     </Button>
