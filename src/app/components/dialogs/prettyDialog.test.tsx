@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { DialogHost } from '../../../common/components/shell/DialogHost';
+import { getDialog } from '../../../common/integration/dependencyInjection';
 import { useViewContext } from '../../../common/integration/viewContext';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { prettyDialog } from './prettyDialog';
@@ -7,9 +9,12 @@ import { prettyDialog } from './prettyDialog';
 function Opener() {
   const context = useViewContext();
   return (
-    <button onClick={() => prettyDialog(context, 'Language changed', 'Some texts stay in English.')}>
-      open
-    </button>
+    <>
+      <button onClick={() => prettyDialog(context, 'Language changed', 'Some texts stay in English.')}>
+        open
+      </button>
+      <DialogHost hub={getDialog().dialogs} />
+    </>
   );
 }
 
@@ -33,8 +38,7 @@ describe('prettyDialog', () => {
 
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    // Its own root is gone too, not only the dialog.
-    await waitFor(() => expect(document.body.children).toHaveLength(1));
+    expect(getDialog().dialogs.getDialogs()).toEqual([]);
   });
 
   it('also closes on Escape', async () => {

@@ -10,7 +10,7 @@ import type { TransitionProps } from '@mui/material/transitions';
 import { forwardRef, useId, useMemo, useSyncExternalStore, type ReactElement, type Ref } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
-import type { DialogHub, OpenDialog } from './dialogHub';
+import type { DialogHub, OpenDialog, SimpleDialogSpec } from './dialogHub';
 import { DialogScope } from './dialogScope';
 
 export const dialogSlideMs = 200;
@@ -22,7 +22,15 @@ const SlideUp = forwardRef(function SlideUp(
   return <Slide direction="up" ref={ref} {...props} />;
 });
 
-function SimpleDialog({ dialog, hub }: { readonly dialog: OpenDialog; readonly hub: DialogHub }) {
+type Shown<T> = T & { readonly id: number; readonly open: boolean };
+
+function SimpleDialog({
+  dialog,
+  hub,
+}: {
+  readonly dialog: Shown<SimpleDialogSpec>;
+  readonly hub: DialogHub;
+}) {
   const { t } = useTranslations();
   const isDark = useTheme().palette.mode === 'dark';
   const titleId = useId();
@@ -61,13 +69,26 @@ function SimpleDialog({ dialog, hub }: { readonly dialog: OpenDialog; readonly h
   );
 }
 
+function HostedDialog({ dialog, hub }: { readonly dialog: OpenDialog; readonly hub: DialogHub }) {
+  if (!('render' in dialog)) return <SimpleDialog dialog={dialog} hub={hub} />;
+  return (
+    <>
+      {dialog.render({
+        open: dialog.open,
+        close: () => hub.close(dialog.id),
+        onExited: () => hub.remove(dialog.id),
+      })}
+    </>
+  );
+}
+
 /** Shows the dialogs opened through the dialog service, newest on top. */
 export function DialogHost({ hub }: { readonly hub: DialogHub }) {
   const dialogs = useSyncExternalStore(hub.subscribe, hub.getDialogs, hub.getDialogs);
   return (
     <>
       {dialogs.map((dialog) => (
-        <SimpleDialog key={dialog.id} dialog={dialog} hub={hub} />
+        <HostedDialog key={dialog.id} dialog={dialog} hub={hub} />
       ))}
     </>
   );

@@ -1,10 +1,29 @@
 import type { ReactNode } from 'react';
 
-export type OpenDialog = {
-  readonly id: number;
+/** The standard dialog: a title, content and a row of buttons. */
+export type SimpleDialogSpec = {
   readonly title: string;
   readonly content: ReactNode;
   readonly buttons: readonly ReactNode[];
+};
+
+export type CustomDialogFrame = {
+  /** False once the dialog should slide out. */
+  readonly open: boolean;
+  readonly close: () => void;
+  /** Called by the dialog's transition when it has left the screen. */
+  readonly onExited: () => void;
+};
+
+/** A dialog that draws its own frame; the host still decides when it is open. */
+export type CustomDialogSpec = {
+  readonly render: (frame: CustomDialogFrame) => ReactNode;
+};
+
+export type DialogSpec = SimpleDialogSpec | CustomDialogSpec;
+
+export type OpenDialog = DialogSpec & {
+  readonly id: number;
   /** False while the dialog slides out; it is removed once that has finished. */
   readonly open: boolean;
 };
@@ -15,7 +34,7 @@ export class DialogHub {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
 
-  open(dialog: Omit<OpenDialog, 'id' | 'open'>): number {
+  open(dialog: DialogSpec): number {
     const id = this.nextId++;
     this.update([...this.dialogs, { ...dialog, id, open: true }]);
     return id;
