@@ -78,7 +78,7 @@ test.describe('at 360 px', () => {
     await editAndViewAllRequired(page);
 
     await page.goto('/cart');
-    await expect(topPage(page).getByRole('button', { name: item.title })).toContainText('Quantity: 7');
+    await expect(topPage(page).getByRole('button', { name: `${item.title} Quantity: 7` })).toBeVisible();
   });
 
   test('a recipe list opens a recipe page with its ingredients', async ({ page }) => {
@@ -166,7 +166,7 @@ test.describe('at 1500 px', () => {
     await pane.getByRole('button', { name: 'Add to cart' }).first().click();
     await enterQuantity(page, '5');
     // The in-cart row leads to the cart.
-    await pane.getByRole('button', { name: item.title }).last().click();
+    await pane.getByRole('button', { name: `${item.title} Quantity: 5` }).click();
     await expect(heading(page, 'Cart')).toBeVisible();
     await editAndViewAllRequired(page);
   });
