@@ -204,3 +204,40 @@ test('the road works from the keyboard alone', async ({ page }) => {
   await expect(dialog(page)).toHaveCount(0);
   await expect(topPage(page).getByRole('button', { name: `${item.title} Quantity: 3` })).toBeVisible();
 });
+
+test.describe('every control has a name and a place in the tab order', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  const pages = ['/', `/item/${item.id}`, '/item/comp1', '/recipe/recipeWorkbench21', '/cart'];
+  for (const address of pages) {
+    test(address, async ({ page }) => {
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'CapacitorStorage.appState',
+          JSON.stringify({ cartState: { items: [{ itemId: 'constr2', quantity: 2 }] }, settingState: {} }),
+        ),
+      );
+      await page.goto(address);
+      await expect(topPage(page).getByRole('heading').first()).toBeVisible();
+      await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+      const { checked, unnamed } = await topPage(page).evaluate((root) => {
+        const controls = [
+          ...root.querySelectorAll<HTMLElement>('button, [role="button"], a[href], input'),
+        ].filter((control) => !control.closest('[aria-hidden="true"]'));
+        const faulty = controls.filter((control) => {
+          const name =
+            control.getAttribute('aria-label') ??
+            (control.getAttribute('aria-labelledby') ? 'labelled' : control.textContent);
+          const reachable = control.tabIndex >= 0 || control.hasAttribute('disabled');
+          return !name?.trim() || !reachable;
+        });
+        return {
+          checked: controls.length,
+          unnamed: faulty.map((control) => control.outerHTML.slice(0, 120)),
+        };
+      });
+      expect(checked).toBeGreaterThan(3);
+      expect(unnamed).toEqual([]);
+    });
+  }
+});
