@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UpdateDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AnalyticsService } from '../../services/base/analyticsService';
 import { AppState } from '../../state/modules/base/appState';
 import { CartState } from '../../state/modules/cart/cartState';
 import { selectCartItems } from '../../state/modules/cart/cartSelector';
-import { DetailPageTestShell } from '../../../test/fixtures/detailPageTestShell';
+import { DetailPageTestShell, Pane } from '../../../test/fixtures/detailPageTestShell';
 import { GameItemDetailPage } from './GameItemDetailPage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -122,12 +121,6 @@ describe('GameItemDetailPage on a full page', () => {
     ]);
   });
 });
-
-function Pane({ first }: { readonly first: (update: UpdateDetailView) => ReactNode }) {
-  const [view, setView] = useState<ReactNode>(null);
-  const [initial] = useState(() => first((next) => setView(next)));
-  return <section aria-label="pane">{view ?? initial}</section>;
-}
 
 describe('GameItemDetailPage in a detail pane', () => {
   it('has no frame and replaces the pane when an ingredient is tapped', async () => {

@@ -1,7 +1,7 @@
 import AccountTreeIcon from '@mui/icons-material/AccountTree';
 import ListIcon from '@mui/icons-material/List';
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
 import {
   adaptiveSegmentedControl,
@@ -11,7 +11,7 @@ import { emptySpace8x } from '../../../common/components/viewBuilders/spacers';
 import { genericListTile } from '../../../common/components/viewBuilders/tiles';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
-import { getAnalytics, getNavigation } from '../../../common/integration/dependencyInjection';
+import { getNavigation } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
@@ -25,6 +25,7 @@ import { GameItemDetailPage } from '../gameItem/GameItemDetailPage';
 import { genericPageScaffold } from './genericPageScaffold';
 import { getTree } from './genericPageAllRequiredTreeComponents';
 import { noItemsText } from './noItemsText';
+import { usePageViewEvent } from './usePageViewEvent';
 
 const flatView = 0;
 const treeView = 1;
@@ -62,13 +63,7 @@ export function GenericAllRequiredPage({
   const { t } = useTranslations();
   const [selectedView, setSelectedView] = useState(flatView);
   const [calculation, setCalculation] = useState<Calculation | undefined>(undefined);
-  const recorded = useRef(false);
-
-  useEffect(() => {
-    if (recorded.current) return;
-    recorded.current = true;
-    getAnalytics().trackEvent('GenericAllRequired_Page_View');
-  }, []);
+  usePageViewEvent('GenericAllRequired_Page_View');
 
   useEffect(() => {
     let current = true;

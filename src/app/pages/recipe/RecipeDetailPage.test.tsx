@@ -1,13 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { UpdateDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AnalyticsService } from '../../services/base/analyticsService';
 import { AppState } from '../../state/modules/base/appState';
 import { selectCartItems } from '../../state/modules/cart/cartSelector';
 import { CartState } from '../../state/modules/cart/cartState';
-import { DetailPageTestShell } from '../../../test/fixtures/detailPageTestShell';
+import { DetailPageTestShell, Pane } from '../../../test/fixtures/detailPageTestShell';
 import { RecipeDetailPage } from './RecipeDetailPage';
 
 afterEach(() => vi.restoreAllMocks());
@@ -89,12 +87,6 @@ describe('RecipeDetailPage on a full page', () => {
     expect(await main().findByRole('button', { name: /Gear Wheel.*Quantity: 11/ })).toBeInTheDocument();
   });
 });
-
-function Pane({ first }: { readonly first: (update: UpdateDetailView) => ReactNode }) {
-  const [view, setView] = useState<ReactNode>(null);
-  const [initial] = useState(() => first((next) => setView(next)));
-  return <section aria-label="pane">{view ?? initial}</section>;
-}
 
 describe('RecipeDetailPage in a detail pane', () => {
   it('replaces the pane with the ingredient instead of opening a page', async () => {
