@@ -270,7 +270,9 @@ describe('findCycle', () => {
 describe("the app's own tables", () => {
   it('reads every LocaleKey member and the 19 language codes, English first', () => {
     const keys = readLocaleKeys(repoRoot);
-    expect(keys).toHaveLength(180);
+    const english = JSON.parse(readFileSync(join(repoRoot, 'public/assets/lang/language.en.json'), 'utf8'));
+    // The English file holds exactly one entry per member.
+    expect([...keys].sort()).toEqual(Object.keys(english).sort());
     expect(keys.filter((key) => key.endsWith('Json'))).toHaveLength(43);
     expect(keys).toContain('yourFarmIsSafe');
     const codes = readLanguageCodes(repoRoot);

@@ -6,11 +6,10 @@ import { TextController } from '../../../common/components/shell/textController'
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { getDialog, getTheme, getTranslations } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
-import { parseQuantityText } from './quantityText';
 
 /**
  * The floating add-to-cart button: asks for a quantity in a dialog whose field starts empty and
- * adds that many; text that is no whole number adds nothing.
+ * adds that many.
  */
 export function addToCartButton(
   context: ViewContext,
@@ -21,15 +20,7 @@ export function addToCartButton(
   const background = theme.getSecondaryColour(context);
   const quantityTitle = getTranslations().fromKey(LocaleKey.quantity);
   const onClick = () =>
-    getDialog().showQuantityDialog(
-      context,
-      new TextController(),
-      (text) => {
-        const quantity = parseQuantityText(text);
-        if (quantity !== undefined) addToCart(quantity);
-      },
-      { title: quantityTitle },
-    );
+    getDialog().showQuantityDialog(context, new TextController(), addToCart, { title: quantityTitle });
   return (
     <Fab
       aria-label={getTranslations().fromKey(LocaleKey.addToCart)}

@@ -10,7 +10,6 @@ import type { GameItem } from '../../contracts/gameItem/gameItem';
 import type { CartItemState } from '../../state/modules/cart/cartItemState';
 import type { GameItemViewModel } from '../../state/modules/gameItem/gameItemViewModel';
 import { cartTilePresenter } from '../tilePresenters/cartTilePresenter';
-import { parseQuantityText } from './quantityText';
 
 /** The item's cart line with edit and delete, or nothing when the cart does not hold it. */
 export function inCartWidget(
@@ -23,10 +22,9 @@ export function inCartWidget(
   const itemId = item.id ?? cartLines[0].itemId;
   const { quantity } = cartLines[0];
   const onEdit = () =>
-    getDialog().showQuantityDialog(context, new TextController(String(quantity)), (text) => {
-      const edited = parseQuantityText(text);
-      if (edited !== undefined) viewModel.editCartItem(itemId, edited);
-    });
+    getDialog().showQuantityDialog(context, new TextController(String(quantity)), (edited) =>
+      viewModel.editCartItem(itemId, edited),
+    );
   const row = cartTilePresenter(
     context,
     { id: itemId, icon: item.icon, title: item.title, quantity },

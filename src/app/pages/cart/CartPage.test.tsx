@@ -88,16 +88,21 @@ describe('CartPage', () => {
   it.each([
     ['0', [['blk_wood', 0]], null],
     ['007', [['blk_wood', 7]], 'Quantity: 7'],
-    // The field keeps digits only, so letters leave it empty: nothing to apply.
+    // No whole number: apply stays disabled, so closing the dialog is all the user can do.
     ['abc', [['blk_wood', 3]], 'Quantity: 3'],
+    ['-2', [['blk_wood', 3]], 'Quantity: 3'],
   ])('editing to "%s" leaves the cart at %j', async (typed, expected, quantityLine) => {
     const view = await openCart(['blk_wood', 3]);
     await chooseFromMenu(view, 'Edit');
-    const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Quantity' });
+    const dialog = await screen.findByRole('dialog');
+    const field = within(dialog).getByRole('textbox', { name: 'Quantity' });
     expect(field).toHaveValue('3');
     await view.user.clear(field);
     await view.user.type(field, typed);
-    await view.user.click(screen.getByRole('button', { name: 'Apply' }));
+    const apply = within(dialog).getByRole('button', { name: 'Apply' });
+    const applies = quantityLine !== 'Quantity: 3';
+    expect(apply.hasAttribute('disabled')).toBe(!applies);
+    await view.user.click(applies ? apply : within(dialog).getAllByRole('button', { name: 'Close' })[1]);
 
     expect(view.cartLines()).toEqual(expected);
     await waitFor(() => {

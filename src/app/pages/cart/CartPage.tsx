@@ -22,7 +22,7 @@ import { StoreConnector } from '../../state/StoreConnector';
 import { GameItemDetailPage } from '../gameItem/GameItemDetailPage';
 import { LazyAllRequiredPage } from '../generic/LazyAllRequiredPage';
 import { noItemsText } from '../generic/noItemsText';
-import { cartItemsFuture, parseWholeNumber, requiredItemsFromRows } from './cartItemsFuture';
+import { cartItemsFuture, requiredItemsFromRows } from './cartItemsFuture';
 
 /** The user's crafting list: its lines, and the way to everything they need. */
 export function CartPage() {
@@ -86,10 +86,9 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
     });
 
   const editQuantity = (row: RecipeIngredientDetails) =>
-    getDialog().showQuantityDialog(context, new TextController(String(row.quantity)), (text) => {
-      const quantity = parseWholeNumber(text);
-      if (quantity !== undefined) viewModel.editCartItem(row.id, quantity);
-    });
+    getDialog().showQuantityDialog(context, new TextController(String(row.quantity)), (quantity) =>
+      viewModel.editCartItem(row.id, quantity),
+    );
 
   const openAllRequired = () => {
     const requiredItems = requiredItemsFromRows(rows);

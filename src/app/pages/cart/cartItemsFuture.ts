@@ -26,11 +26,3 @@ export async function cartItemsFuture(
 export function requiredItemsFromRows(rows: readonly RecipeIngredientDetails[]): RecipeIngredient[] {
   return rows.map((row) => ({ id: row.id, quantity: row.quantity }));
 }
-
-/** A whole number as typed, leading zeros allowed; undefined for anything else, an empty text too. */
-export function parseWholeNumber(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return undefined;
-  const value = Number.parseInt(trimmed, 10);
-  return Number.isSafeInteger(value) ? value : undefined;
-}

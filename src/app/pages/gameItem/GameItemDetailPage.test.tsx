@@ -69,7 +69,9 @@ describe('GameItemDetailPage on a full page', () => {
     const field = within(dialog).getByRole('textbox', { name: 'Quantity' });
     expect(field).toHaveValue('');
     if (typed !== '') await user.type(field, typed);
-    await user.click(within(dialog).getByRole('button', { name: 'Apply' }));
+    const apply = within(dialog).getByRole('button', { name: 'Apply' });
+    expect(apply.hasAttribute('disabled')).toBe(cart.length === 0);
+    await user.click(cart.length === 0 ? within(dialog).getAllByRole('button', { name: 'Close' })[1] : apply);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(selectCartItems(store.getState())).toEqual(cart);
   });

@@ -66,7 +66,9 @@ describe('RecipeDetailPage on a full page', () => {
     await user.click(main().getByRole('button', { name: 'Add to cart' }));
     const dialog = await screen.findByRole('dialog', { name: 'Quantity' });
     await user.type(within(dialog).getByRole('textbox', { name: 'Quantity' }), typed);
-    await user.click(within(dialog).getByRole('button', { name: 'Apply' }));
+    const apply = within(dialog).getByRole('button', { name: 'Apply' });
+    expect(apply.hasAttribute('disabled')).toBe(cart.length === 0);
+    await user.click(cart.length === 0 ? within(dialog).getAllByRole('button', { name: 'Close' })[1] : apply);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(selectCartItems(store.getState())).toEqual(cart);
   });

@@ -10,10 +10,11 @@ export type DialogButtonProps = {
   readonly onTap?: () => void;
   /** Runs before the dialog closes (the quantity dialog reads its field here). */
   readonly beforeClose?: () => void;
+  readonly disabled?: boolean;
 };
 
 /** A dialog's button: closes the dialog it sits in, then runs its handler. */
-export function DialogButton({ titleKey, onTap, beforeClose }: DialogButtonProps) {
+export function DialogButton({ titleKey, onTap, beforeClose, disabled = false }: DialogButtonProps) {
   const { t } = useTranslations();
   const { close } = useDialogScope();
   const isDark = useTheme().palette.mode === 'dark';
@@ -22,6 +23,7 @@ export function DialogButton({ titleKey, onTap, beforeClose }: DialogButtonProps
       variant="contained"
       color="secondary"
       disableElevation
+      disabled={disabled}
       onClick={() => {
         beforeClose?.();
         close();

@@ -2,32 +2,43 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
+import { fillPlaceholders } from '../../helpers/stringHelper';
 import { useTranslations } from '../../integration/TranslationsProvider';
+import { DialogButton } from './DialogButton';
 import { useDialogScope } from './dialogScope';
+import { parseQuantityInRange, type QuantityRange } from './quantityRange';
 import type { TextController } from './textController';
 
 export const quickPickQuantities = [1, 2, 3, 5, 10, 25] as const;
 
-const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+const useControllerText = (controller: TextController): string =>
+  useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
 
 export type QuantityDialogContentProps = {
   readonly controller: TextController;
-  /** Enter in the field applies, as the dialog's apply button does, and closes the dialog. */
-  readonly onSubmit?: () => void;
+  readonly range: QuantityRange;
+  /** Enter in the field applies a valid quantity, as the apply button does, and closes the dialog. */
+  readonly onSubmit: (quantity: number) => void;
 };
 
-/** A digits-only field bound to the caller's controller, and quick-pick chips below it. */
-export function QuantityDialogContent({ controller, onSubmit }: QuantityDialogContentProps) {
+/**
+ * The quantity field bound to the caller's controller, the accepted range under it and quick-pick
+ * chips below. Text that is no quantity in the range stays in the field for the user to fix.
+ */
+export function QuantityDialogContent({ controller, range, onSubmit }: QuantityDialogContentProps) {
   const { t } = useTranslations();
   const { close } = useDialogScope();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   const secondary = theme.palette.secondary.main;
-  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   const pendingSelection = useRef<number | undefined>(undefined);
+  const hintId = useId();
+  const quantity = parseQuantityInRange(text, range);
+  const showError = quantity === undefined && text.trim() !== '';
 
   useLayoutEffect(() => {
     const at = pendingSelection.current;
@@ -37,7 +48,7 @@ export function QuantityDialogContent({ controller, onSubmit }: QuantityDialogCo
     }
   }, [text]);
 
-  const onControllerTextChange = (value: string): void => {
+  const onChipPicked = (value: string): void => {
     pendingSelection.current = 0;
     controller.setText(value, 0);
   };
@@ -47,42 +58,63 @@ export function QuantityDialogContent({ controller, onSubmit }: QuantityDialogCo
       <TextField
         inputRef={input}
         value={text}
-        onChange={(event) => {
-          const digits = digitsOnly(event.target.value);
-          controller.setText(digits, event.target.selectionStart ?? digits.length);
-        }}
+        onChange={(event) => controller.setText(event.target.value, event.target.selectionStart ?? undefined)}
         onKeyDown={(event) => {
-          if (event.key !== 'Enter' || onSubmit === undefined) return;
+          if (event.key !== 'Enter') return;
           event.preventDefault();
-          onSubmit();
+          if (quantity === undefined) return;
+          onSubmit(quantity);
           close();
         }}
+        error={showError}
+        helperText={fillPlaceholders(t(LocaleKey.quantityWholeNumberFromTo), [
+          String(range.min),
+          String(range.max),
+        ])}
         autoFocus
         fullWidth
         variant="standard"
         slotProps={{
+          formHelperText: { id: hintId, sx: showError ? { color: isDark ? '#ff8a80' : '#c62828' } : {} },
           htmlInput: {
             inputMode: 'numeric',
-            pattern: '[0-9]*',
             'aria-label': t(LocaleKey.quantity),
+            'aria-describedby': hintId,
+            'aria-invalid': showError,
             style: { caretColor: secondary },
           },
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 1 }}>
-        {quickPickQuantities.map((quantity) => (
-          <Chip
-            key={quantity}
-            label={String(quantity)}
-            onClick={() => onControllerTextChange(String(quantity))}
-            sx={{
-              bgcolor: secondary,
-              color: isDark ? '#000' : '#fff',
-              '&:hover': { bgcolor: secondary, filter: 'brightness(0.92)' },
-            }}
-          />
-        ))}
+        {quickPickQuantities
+          .filter((pick) => pick >= range.min && pick <= range.max)
+          .map((pick) => (
+            <Chip
+              key={pick}
+              label={String(pick)}
+              onClick={() => onChipPicked(String(pick))}
+              sx={{
+                bgcolor: secondary,
+                color: isDark ? '#000' : '#fff',
+                '&:hover': { bgcolor: secondary, filter: 'brightness(0.92)' },
+              }}
+            />
+          ))}
       </Box>
     </Box>
+  );
+}
+
+/** The dialog's apply button: enabled only while the field holds a quantity in the range. */
+export function QuantityApplyButton({ controller, range, onSubmit }: QuantityDialogContentProps) {
+  const quantity = parseQuantityInRange(useControllerText(controller), range);
+  return (
+    <DialogButton
+      titleKey={LocaleKey.apply}
+      disabled={quantity === undefined}
+      beforeClose={() => {
+        if (quantity !== undefined) onSubmit(quantity);
+      }}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { LocaleKey } from '../../contracts/enum/localeKey';
 import { getDialog } from '../../integration/dependencyInjection';
 import { useViewContext, type ViewContext } from '../../integration/viewContext';
 import { DialogService as FrameworkDialogService } from '../../services/base/dialogService';
-import type { IDialogService } from '../../services/base/interfaces';
+import type { IDialogService, QuantityDialogOptions } from '../../services/base/interfaces';
 import { DialogHost } from './DialogHost';
 import { TextController } from './textController';
 
@@ -31,44 +31,64 @@ async function openDialog(open: Open, service?: IDialogService) {
 const dialogGone = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
 describe('the quantity dialog', () => {
-  function quantityDialog(controller: TextController, onSuccess: (text: string) => void, title?: string) {
+  function quantityDialog(
+    controller: TextController,
+    onSuccess: (quantity: number) => void,
+    options: QuantityDialogOptions = {},
+  ) {
     return openDialog((dialogs, context) =>
-      dialogs.showQuantityDialog(context, controller, onSuccess, { title }),
+      dialogs.showQuantityDialog(context, controller, onSuccess, options),
     );
   }
 
-  it('starts from the controller text, keeps digits only and applies exactly what is typed', async () => {
+  const field = () => screen.getByRole('textbox', { name: 'Quantity' });
+  const apply = () => screen.getByRole('button', { name: 'Apply' });
+
+  it('starts from the controller text and applies the number typed', async () => {
     const controller = new TextController('4');
     const onSuccess = vi.fn();
     const { user, dialog } = await quantityDialog(controller, onSuccess);
     expect(dialog).toHaveAccessibleName('Quantity');
-    const field = screen.getByRole('textbox', { name: 'Quantity' });
-    expect(field).toHaveValue('4');
-    expect(field).toHaveFocus();
+    expect(field()).toHaveValue('4');
+    expect(field()).toHaveFocus();
+    expect(field()).toHaveAccessibleDescription('Enter a whole number from 0 to 9999');
 
-    await user.type(field, '1a-2 .3');
-    expect(field).toHaveValue('4123');
-    expect(controller.text).toBe('4123');
-
-    await user.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('4123');
+    await user.type(field(), '12');
+    expect(controller.text).toBe('412');
+    await user.click(apply());
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith(412);
     await dialogGone();
   });
 
-  it('applies an empty field as empty text', async () => {
-    const onSuccess = vi.fn();
-    const { user } = await quantityDialog(new TextController('12'), onSuccess);
-    await user.clear(screen.getByRole('textbox'));
-    await user.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('');
-  });
+  it.each(['', '2.5', '-3', '1e3', '+4', '10000', 'abc'])(
+    'takes nothing from "%s": apply stays disabled and the text stays to be fixed',
+    async (typed) => {
+      const onSuccess = vi.fn();
+      const { user } = await quantityDialog(new TextController(), onSuccess);
+      if (typed !== '') await user.type(field(), typed);
+      expect(apply()).toBeDisabled();
+      expect(field()).toHaveValue(typed);
+      expect(field()).toHaveAttribute('aria-invalid', String(typed !== ''));
+      await user.keyboard('{Enter}');
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
 
-  it('Enter in the field applies what is typed and closes the dialog', async () => {
+      await user.clear(field());
+      await user.type(field(), '0{Enter}');
+      expect(onSuccess).toHaveBeenCalledExactlyOnceWith(0);
+      await dialogGone();
+    },
+  );
+
+  it('keeps to a given range, in its message, its apply button and its quick picks', async () => {
     const onSuccess = vi.fn();
-    const { user } = await quantityDialog(new TextController(''), onSuccess);
-    await user.keyboard('7{Enter}');
-    expect(onSuccess).toHaveBeenCalledExactlyOnceWith('7');
-    await dialogGone();
+    const { user } = await quantityDialog(new TextController('0'), onSuccess, { min: 1, max: 20 });
+    expect(field()).toHaveAccessibleDescription('Enter a whole number from 1 to 20');
+    expect(apply()).toBeDisabled();
+    expect(screen.queryByRole('button', { name: '25' })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: '10' }));
+    await user.click(apply());
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith(10);
   });
 
   it('a chip puts its number in the field with the cursor at the start', async () => {
@@ -79,15 +99,15 @@ describe('the quantity dialog', () => {
     );
 
     await user.click(screen.getByRole('button', { name: '25' }));
-    const field = screen.getByRole<HTMLInputElement>('textbox');
-    expect(field).toHaveValue('25');
-    expect(field.selectionStart).toBe(0);
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    expect(input).toHaveValue('25');
+    expect(input.selectionStart).toBe(0);
     expect(controller.selection).toBe(0);
   });
 
   it('its close button closes without applying, and a given title replaces the default', async () => {
     const onSuccess = vi.fn();
-    const { user, dialog } = await quantityDialog(new TextController(), onSuccess, 'How many?');
+    const { user, dialog } = await quantityDialog(new TextController('3'), onSuccess, { title: 'How many?' });
     expect(dialog).toHaveAccessibleName('How many?');
     const [, closeButton] = screen.getAllByRole('button', { name: 'Close' });
     await user.click(closeButton);

@@ -131,6 +131,7 @@ export const LocaleKey = {
   powerJson: 'powerJson',
   privacyPolicy: 'privacyPolicy',
   quantity: 'quantity',
+  quantityWholeNumberFromTo: 'quantityWholeNumberFromTo',
   quillon: 'quillon',
   raidCalculator: 'raidCalculator',
   range: 'range',

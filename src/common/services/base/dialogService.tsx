@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { DialogButton } from '../../components/shell/DialogButton';
 import { DialogHub } from '../../components/shell/dialogHub';
-import { QuantityDialogContent } from '../../components/shell/QuantityDialogContent';
+import { QuantityApplyButton, QuantityDialogContent } from '../../components/shell/QuantityDialogContent';
+import { defaultQuantityRange } from '../../components/shell/quantityRange';
 import type { TextController } from '../../components/shell/textController';
 import { getTranslations } from '../../integration/dependencyInjection';
 import type { ViewContext } from '../../integration/viewContext';
-import type { IDialogService } from './interfaces';
+import type { IDialogService, QuantityDialogOptions } from './interfaces';
 
 /** The framework's own dialogs; its close button is an empty box. */
 export class DialogService implements IDialogService {
@@ -37,20 +38,20 @@ export class DialogService implements IDialogService {
   showQuantityDialog(
     context: ViewContext,
     controller: TextController,
-    onSuccess: (text: string) => void,
-    options: { readonly title?: string } = {},
+    onSuccess: (quantity: number) => void,
+    options: QuantityDialogOptions = {},
   ): void {
+    const range = {
+      min: options.min ?? defaultQuantityRange.min,
+      max: options.max ?? defaultQuantityRange.max,
+    };
     this.showSimpleDialog(
       context,
       options.title ?? getTranslations().fromKey(LocaleKey.quantity),
-      <QuantityDialogContent controller={controller} onSubmit={() => onSuccess(controller.text)} />,
+      <QuantityDialogContent controller={controller} range={range} onSubmit={onSuccess} />,
       [
         <DialogButton key="close" titleKey={LocaleKey.close} />,
-        <DialogButton
-          key="apply"
-          titleKey={LocaleKey.apply}
-          beforeClose={() => onSuccess(controller.text)}
-        />,
+        <QuantityApplyButton key="apply" controller={controller} range={range} onSubmit={onSuccess} />,
       ],
     );
   }

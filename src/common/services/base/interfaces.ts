@@ -86,6 +86,12 @@ export interface IBaseWidgetService {
   ): ReactNode;
 }
 
+export type QuantityDialogOptions = {
+  readonly title?: string;
+  readonly min?: number;
+  readonly max?: number;
+};
+
 export interface IDialogService {
   /** Open dialogs, rendered by the shell's dialog host. */
   readonly dialogs: DialogHub;
@@ -98,12 +104,15 @@ export interface IDialogService {
   ): void;
   simpleDialogCloseButton(context: ViewContext): ReactNode;
   simpleDialogPositiveButton(context: ViewContext, onTap?: () => void, title?: LocaleKey): ReactNode;
-  /** `onSuccess` gets the field's text exactly as typed, possibly empty; callers parse it. */
+  /**
+   * Asks for a whole number from `min` to `max` (0 and 9999 unless given). `onSuccess` gets it
+   * only when the user applies a valid one; apply stays disabled while the text is not.
+   */
   showQuantityDialog(
     context: ViewContext,
     controller: TextController,
-    onSuccess: (text: string) => void,
-    options?: { readonly title?: string },
+    onSuccess: (quantity: number) => void,
+    options?: QuantityDialogOptions,
   ): void;
 }
 
