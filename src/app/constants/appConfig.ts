@@ -1,13 +1,36 @@
-// Configuration values of the app. There is no configuration file or environment variable:
-// these are the values every build ships with.
+// Configuration values of the app, fixed when the app is built: each can be set by the Vite
+// environment variable named beside it (README, "Service addresses"); otherwise the default here
+// ships. The development server answers the web-service addresses itself (the local stand-in).
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim();
+}
+
+// Unit tests never reach a server, so they get no address either.
+const useStandIn = env.DEV && env.MODE !== 'test';
+const standInApi = useStandIn ? '/stand-in/api' : '';
+const standInRaw = useStandIn ? '/stand-in/raw/' : '';
+
 export const appConfig = {
-  quillonApiUrl: 'https://api.gearlore.app',
-  quillonAppGuid: '6b0e4f7a-3c1d-4a5e-9f27-8d2c1b0a9e61',
-  currentWhatIsNewGuid: 'c4a1d9e2-7b3f-4e80-a5c6-1f9d2e8b7a30',
+  /** The maker's web service, no trailing slash; "" (every production default) asks nothing. */
+  quillonApiUrl: setting(env.VITE_QUILLON_API_URL, standInApi).replace(/\/+$/, ''),
+  quillonAppGuid: setting(env.VITE_QUILLON_APP_GUID, '6b0e4f7a-3c1d-4a5e-9f27-8d2c1b0a9e61'),
+  currentWhatIsNewGuid: setting(env.VITE_CURRENT_WHAT_IS_NEW_GUID, 'c4a1d9e2-7b3f-4e80-a5c6-1f9d2e8b7a30'),
+  /** Where "contributors.json" is published, ending in "/"; "" asks nothing. */
+  contributorsRawBaseUrl: setting(env.VITE_CONTRIBUTORS_RAW_BASE_URL, standInRaw),
   // The drawer's external entries; their query parts are added where the links are built.
-  makerSocialProfileUrl: 'https://twitter.com/GearloreApp',
-  sourceCodeOrganisationUrl: 'https://github.com/Gearlore',
-  feedbackEmail: 'feedback@gearlore.app',
+  makerSocialProfileUrl: setting(env.VITE_MAKER_SOCIAL_PROFILE_URL, 'https://twitter.com/GearloreApp'),
+  sourceCodeOrganisationUrl: setting(env.VITE_SOURCE_CODE_ORGANISATION_URL, 'https://github.com/Gearlore'),
+  feedbackEmail: setting(env.VITE_FEEDBACK_EMAIL, 'feedback@gearlore.app'),
+  makerWebsiteUrl: setting(env.VITE_MAKER_WEBSITE_URL, 'https://gearlore.app'),
+  makerPatreonUrl: setting(env.VITE_MAKER_PATREON_URL, 'https://www.patreon.com/gearlore'),
+  /** The picture of the patrons grid's "join" entry; the copy that ships with the app by default. */
+  appPatreonImageUrl: setting(
+    env.VITE_APP_PATREON_IMAGE_URL,
+    `${env.BASE_URL}packages/gearlore_common/assets/images/special/patreonTile.png`,
+  ),
   externalLinkRef: 'gearlore',
   appDisplayTitle: 'Gearlore',
 } as const;

@@ -11,8 +11,17 @@ import {
   getTheme,
   getTranslations,
   getUpdate,
+  getQuillonBackup,
+  getQuillonData,
+  getQuillonDonators,
+  getQuillonPatreons,
+  getQuillonSteam,
+  getQuillonVersions,
   initBaseDependencyInjection,
 } from '../../common/integration/dependencyInjection';
+import type { BaseApiService } from '../../common/services/api/baseApiService';
+import { BackupJsonService } from '../../common/services/json/backupJsonService';
+import { DataJsonService } from '../../common/services/json/dataJsonService';
 import { factoryToken, getIt, token } from '../../common/integration/registry';
 import { AnalyticsService as FrameworkAnalyticsService } from '../../common/services/base/analyticsService';
 import { LoadingWidgetService } from '../../common/services/base/loadingWidgetService';
@@ -63,6 +72,18 @@ describe('initDependencyInjection', () => {
     expect(getStorageService()).toBeInstanceOf(LocalStorageService);
     // Singletons: every lookup answers with the one instance.
     expect(getStorageService()).toBe(getStorageService());
+  });
+
+  it('registers the web clients on the configured service address', () => {
+    const quillon = { ...settings.toQuillon(), quillonApiUrl: 'https://service.test' };
+    initBaseDependencyInjection(quillon);
+
+    const clients = [getQuillonDonators(), getQuillonPatreons(), getQuillonSteam(), getQuillonVersions()];
+    expect(clients.map((client) => (client as unknown as BaseApiService).baseUrl)).toEqual(
+      Array(4).fill('https://service.test'),
+    );
+    expect(getQuillonBackup()).toBeInstanceOf(BackupJsonService);
+    expect(getQuillonData()).toBeInstanceOf(DataJsonService);
   });
 
   it('registers the framework defaults when no override is given', () => {

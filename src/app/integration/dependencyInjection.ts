@@ -9,6 +9,11 @@ import type { AssetBundle } from '../../common/services/json/assetBundle';
 import { DebugAnalyticsClient } from '../../common/services/base/analyticsService';
 import type { EnvironmentSettings } from '../env/environmentSettings';
 import { LocalStorageRepository, type ILocalStorageRepository } from '../repository/localStorageRepository';
+import {
+  ContributorApiRepository,
+  type IContributorApiRepository,
+} from '../repository/api/contributorApiRepository';
+import { appConfig } from '../constants/appConfig';
 import { AnalyticsService } from '../services/base/analyticsService';
 import { LoggerService } from '../services/base/loggerService';
 import { NavigationService } from '../services/base/navigationService';
@@ -27,6 +32,7 @@ export const appTokens = {
   IGameItemJsonService: factoryToken<IGameItemJsonService, LocaleKey, string>('IGameItemJsonService'),
   PackingJsonService: token<PackingJsonService>('PackingJsonService'),
   ILocalStorageRepository: token<ILocalStorageRepository>('ILocalStorageRepository'),
+  IContributorApiRepository: token<IContributorApiRepository>('IContributorApiRepository'),
   ILocalStorageService: token<ILocalStorageService>('ILocalStorageService'),
   ThemeModeHolder: token<ThemeModeHolder>('ThemeModeHolder'),
 } as const;
@@ -66,6 +72,11 @@ export function initDependencyInjection(
     (key: LocaleKey) => new GameItemJsonService(getBaseFileName(key), key),
   );
   getIt.registerSingleton(appTokens.ILocalStorageRepository, new LocalStorageRepository());
+  // The repository's files are read from its raw-file base, which serves as its service base too.
+  getIt.registerSingleton(
+    appTokens.IContributorApiRepository,
+    new ContributorApiRepository(appConfig.contributorsRawBaseUrl, appConfig.contributorsRawBaseUrl),
+  );
   getIt.registerSingleton(appTokens.PackingJsonService, new PackingJsonService());
   getIt.registerSingleton(
     appTokens.ILocalStorageService,
@@ -83,3 +94,5 @@ export const getGameItemRepo = (key: LocaleKey): IGameItemJsonService =>
 export const getRecipeRepo = (key: LocaleKey): IRecipeJsonService =>
   getIt.get(appTokens.IRecipeJsonService, key, 'di');
 export const getPackingService = (): PackingJsonService => getIt.get(appTokens.PackingJsonService);
+export const getContributorApiRepo = (): IContributorApiRepository =>
+  getIt.get(appTokens.IContributorApiRepository);

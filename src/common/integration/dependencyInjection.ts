@@ -25,6 +25,13 @@ import { LoggerService } from '../services/base/loggerService';
 import { NavigationService, type INavigationService } from '../services/base/navigationService';
 import { PathService, type IPathService } from '../services/base/pathService';
 import { TranslationService } from '../services/base/translationService';
+import { DonatorApiService, type IDonatorApiService } from '../services/api/donatorApiService';
+import { PatreonApiService, type IPatreonApiService } from '../services/api/patreonApiService';
+import { SteamApiService, type ISteamApiService } from '../services/api/steamApiService';
+import { TranslationApiService, type ITranslationApiService } from '../services/api/translationApiService';
+import { VersionApiService, type IVersionApiService } from '../services/api/versionApiService';
+import { BackupJsonService, type IBackupJsonService } from '../services/json/backupJsonService';
+import { DataJsonService, type IDataJsonService } from '../services/json/dataJsonService';
 import { getIt, token, type Token } from './registry';
 
 export const tokens = {
@@ -41,6 +48,13 @@ export const tokens = {
   IUpdateService: token<IUpdateService>('IUpdateService'),
   INotificationService: token<INotificationService>('INotificationService'),
   ITranslationService: token<ITranslationService>('ITranslationService'),
+  IDonatorApiService: token<IDonatorApiService>('IDonatorApiService'),
+  IPatreonApiService: token<IPatreonApiService>('IPatreonApiService'),
+  ISteamApiService: token<ISteamApiService>('ISteamApiService'),
+  ITranslationApiService: token<ITranslationApiService>('ITranslationApiService'),
+  IVersionApiService: token<IVersionApiService>('IVersionApiService'),
+  IBackupJsonService: token<IBackupJsonService>('IBackupJsonService'),
+  IDataJsonService: token<IDataJsonService>('IDataJsonService'),
 } as const;
 
 /** Services an app may put in place of the framework's own. */
@@ -89,6 +103,14 @@ export function initBaseDependencyInjection(
     tokens.ITranslationService,
     new TranslationService(assetBundle ?? new BrowserAssetBundle()),
   );
+  const apiUrl = getIt.get(tokens.QuillonEnvironmentSettings).quillonApiUrl;
+  getIt.registerSingleton(tokens.IDonatorApiService, new DonatorApiService(apiUrl));
+  getIt.registerSingleton(tokens.IPatreonApiService, new PatreonApiService(apiUrl));
+  getIt.registerSingleton(tokens.ISteamApiService, new SteamApiService(apiUrl));
+  getIt.registerSingleton(tokens.ITranslationApiService, new TranslationApiService(apiUrl));
+  getIt.registerSingleton(tokens.IVersionApiService, new VersionApiService(apiUrl));
+  getIt.registerSingleton(tokens.IBackupJsonService, new BackupJsonService());
+  getIt.registerSingleton(tokens.IDataJsonService, new DataJsonService());
 }
 
 export const getLog = (): ILoggerService => getIt.get(tokens.ILoggerService);
@@ -104,3 +126,9 @@ export const getDialog = (): IDialogService => getIt.get(tokens.IDialogService);
 export const getSnackbar = (): ISnackbarService => getIt.get(tokens.ISnackbarService);
 export const getUpdate = (): IUpdateService => getIt.get(tokens.IUpdateService);
 export const getNotification = (): INotificationService => getIt.get(tokens.INotificationService);
+export const getQuillonDonators = (): IDonatorApiService => getIt.get(tokens.IDonatorApiService);
+export const getQuillonPatreons = (): IPatreonApiService => getIt.get(tokens.IPatreonApiService);
+export const getQuillonSteam = (): ISteamApiService => getIt.get(tokens.ISteamApiService);
+export const getQuillonVersions = (): IVersionApiService => getIt.get(tokens.IVersionApiService);
+export const getQuillonBackup = (): IBackupJsonService => getIt.get(tokens.IBackupJsonService);
+export const getQuillonData = (): IDataJsonService => getIt.get(tokens.IDataJsonService);
