@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { standInPlugin } from './tools/standIn/vitePlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), standInPlugin()],
   build: {
     // Game data lives under public/assets; hashed bundles go elsewhere so the two never mix.
     assetsDir: 'bundle',
