@@ -6,7 +6,8 @@ import { getLog, getTranslations } from '../src/common/integration/dependencyInj
 import { getIt } from '../src/common/integration/registry';
 import type { DataContext } from '../src/common/services/json/assetBundle';
 import { EnvironmentSettings } from '../src/app/env/environmentSettings';
-import { getRecipeRepo, initDependencyInjection } from '../src/app/integration/dependencyInjection';
+import { initDependencyInjection } from '../src/app/integration/appRegistrations';
+import { getRecipeRepo } from '../src/app/integration/dependencyInjection';
 import type { Recipe } from '../src/app/contracts/recipe/recipe';
 import type { RecipeIngredient } from '../src/app/contracts/recipeIngredient/recipeIngredient';
 import * as futureHelper from '../src/app/helpers/futureHelper';

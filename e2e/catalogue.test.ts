@@ -161,7 +161,8 @@ test.describe('at 1500 px', () => {
 
     await searchAndOpen(page);
     await expect(pane.getByText(item.title, { exact: true }).first()).toBeVisible();
-    await expect(page).toHaveURL('/');
+    // The pane changes what it shows, not the list's address.
+    await expect(page).toHaveURL('/items');
 
     await pane.getByRole('button', { name: 'Add to cart' }).first().click();
     await enterQuantity(page, '5');

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { EnvironmentSettings } from './env/environmentSettings';
-import type { AppDependencyOptions } from './integration/dependencyInjection';
+import type { AppDependencyOptions } from './integration/appRegistrations';
 import { MyAppState } from './myAppState';
 import { StartupFrame } from './components/StartupPlaceholder';
 import { AdaptiveAppShellForLanguage } from './components/shell/AdaptiveAppShell';

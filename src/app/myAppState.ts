@@ -1,5 +1,5 @@
 import type { EnvironmentSettings } from './env/environmentSettings';
-import { initDependencyInjection, type AppDependencyOptions } from './integration/dependencyInjection';
+import { initDependencyInjection, type AppDependencyOptions } from './integration/appRegistrations';
 import type { AppState } from './state/modules/base/appState';
 import { createStore, type AppStore } from './state/createStore';
 import { AppRouter } from './router/appRouter';

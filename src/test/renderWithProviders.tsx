@@ -2,7 +2,7 @@ import { render, screen, waitFor, type RenderResult } from '@testing-library/rea
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { EnvironmentSettings } from '../app/env/environmentSettings';
-import { initDependencyInjection } from '../app/integration/dependencyInjection';
+import { initDependencyInjection } from '../app/integration/appRegistrations';
 import { makeStore, type AppStore } from '../app/state/createStore';
 import { LocalStorageMiddleware } from '../app/state/middleware/localStorageMiddleware';
 import { AppState } from '../app/state/modules/base/appState';

@@ -3,7 +3,7 @@ import { getTranslations } from '../../common/integration/dependencyInjection';
 import { getIt } from '../../common/integration/registry';
 import { NodeAssetBundle } from '../../common/services/json/nodeAssetBundle';
 import { EnvironmentSettings } from '../env/environmentSettings';
-import { initDependencyInjection } from '../integration/dependencyInjection';
+import { initDependencyInjection } from '../integration/appRegistrations';
 import { getAllGameItemFromLocaleKeys } from './futureHelper';
 import { getBlocksAndItemsPageLocales } from './listPageHelper';
 

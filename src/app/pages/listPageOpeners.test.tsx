@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { NavigationHost } from '../../common/navigation/NavigationHost';
-import { RouteTable } from '../../common/navigation/routeTable';
 import { renderWithCatalogue } from '../../test/fixtures/listFixture';
 import { BottomNavbar } from '../components/shell/BottomNavbar';
+import { CustomRouter } from '../router/customRouter';
 import { AnalyticsService } from '../services/base/analyticsService';
 
 function setWindow(width: number, height: number): void {
@@ -18,10 +18,7 @@ describe('the bottom bar entry "All items"', () => {
 
   it('pushes the item list of every group the fixture holds and records its page view', async () => {
     const events = vi.spyOn(AnalyticsService.prototype, 'trackEvent');
-    const routes = new RouteTable(
-      [{ pattern: '/', handler: () => <BottomNavbar currentRoute="/" /> }],
-      () => null,
-    );
+    const routes = CustomRouter.configureRoutes({ home: () => <BottomNavbar currentRoute="/" /> });
     const { user } = await renderWithCatalogue(
       <NavigationHost routes={routes} mirrorAddressBar={false} handleBackButton={false} />,
     );

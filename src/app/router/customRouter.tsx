@@ -1,29 +1,65 @@
-import { RouteTable, type RouteDefinition } from '../../common/navigation/routeTable';
+import type { ReactNode } from 'react';
+import {
+  RouteTable,
+  type DetailPane,
+  type RouteDefinition,
+  type RouteParameters,
+} from '../../common/navigation/routeTable';
+import { getBlocksAndItemsPageLocales } from '../helpers/listPageHelper';
+import { LocaleKey } from '../../common/contracts/enum/localeKey';
 import { CartPage } from '../pages/cart/CartPage';
 import { GameItemDetailPage } from '../pages/gameItem/GameItemDetailPage';
+import { GameItemListPage } from '../pages/gameItem/GameItemListPage';
 import { HomePage } from '../pages/home/HomePage';
 import { NotFoundPage } from '../pages/NotFoundPage';
 import { OtherRecipesPage } from '../pages/other/OtherRecipesPage';
 import { RecipeDetailPage } from '../pages/recipe/RecipeDetailPage';
-import { basicHandlerFunc, itemListPageHandler } from './routeHandlers';
+import { basicHandlerFunc } from './routeHandlers';
+import { routes, type RouteName, type RouteParams } from './routes';
 
-// Detail pages record their own page views; the other events are the handlers'.
-const routes: readonly RouteDefinition[] = [
-  { pattern: '/', handler: basicHandlerFunc(() => <HomePage />, 'Home_Page_View') },
-  { pattern: '/cart', handler: basicHandlerFunc(() => <CartPage />, 'Cart_Page_View') },
-  { pattern: '/otherRecipes', handler: basicHandlerFunc(() => <OtherRecipesPage />, 'Home_Page_View') },
-  {
-    pattern: '/item/:itemId',
-    handler: itemListPageHandler((itemId) => <GameItemDetailPage itemId={itemId} />),
-  },
-  {
-    pattern: '/recipe/:itemId',
-    handler: itemListPageHandler((itemId) => <RecipeDetailPage itemId={itemId} isInDetailPane={false} />),
-  },
-];
+type PageOf<N extends RouteName> = (parameters: RouteParams<N>, pane?: DetailPane) => ReactNode;
+export type AppPages = { readonly [N in RouteName]: PageOf<N> };
+
+// The page of every route in routes.ts; a route without a page (or a page without a route) does
+// not compile. Detail pages record their own page views; the other events are the handlers'.
+const pages: AppPages = {
+  home: basicHandlerFunc(() => <HomePage />, 'Home_Page_View'),
+  cart: basicHandlerFunc(() => <CartPage />, 'Cart_Page_View'),
+  otherRecipes: basicHandlerFunc(() => <OtherRecipesPage />, 'Home_Page_View'),
+  items: basicHandlerFunc(
+    () => (
+      <GameItemListPage titleKey={LocaleKey.blocksAndItems} pageLocales={getBlocksAndItemsPageLocales()} />
+    ),
+    'Item_List_Page_View',
+  ),
+  item: ({ itemId }, pane) => (
+    <GameItemDetailPage
+      itemId={itemId}
+      isInDetailPane={pane !== undefined}
+      updateDetailView={pane?.updateDetailView}
+    />
+  ),
+  recipe: ({ itemId }, pane) => (
+    <RecipeDetailPage
+      itemId={itemId}
+      isInDetailPane={pane !== undefined}
+      updateDetailView={pane?.updateDetailView}
+    />
+  ),
+};
+
+/** Every route with its page, in the order of routes.ts; tests may put stand-ins in place of pages. */
+export function appRouteDefinitions(replaced: Partial<AppPages> = {}): RouteDefinition[] {
+  const table: AppPages = { ...pages, ...replaced };
+  return (Object.keys(routes) as RouteName[]).map((name) => ({
+    pattern: routes[name],
+    // The table binds exactly the parameters the pattern names.
+    handler: table[name] as (parameters: RouteParameters, pane?: DetailPane) => ReactNode,
+  }));
+}
 
 export const CustomRouter = {
-  configureRoutes(): RouteTable {
-    return new RouteTable(routes, () => <NotFoundPage />);
+  configureRoutes(replaced: Partial<AppPages> = {}): RouteTable {
+    return new RouteTable(appRouteDefinitions(replaced), () => <NotFoundPage />);
   },
 };

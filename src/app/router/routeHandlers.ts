@@ -12,8 +12,3 @@ export function basicHandlerFunc(buildPage: () => ReactNode, analyticsEvent?: st
     return buildPage();
   };
 }
-
-/** Hands the value bound to ":itemId" to the page, unchanged. */
-export function itemListPageHandler(buildPage: (itemId: string) => ReactNode): RouteHandler {
-  return (parameters) => buildPage(parameters.itemId ?? '');
-}

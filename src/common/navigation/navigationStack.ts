@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageBuilder } from '../services/base/navigationService';
 import type { Navigator } from './navigator';
-import type { RouteTable } from './routeTable';
+import type { DetailPane, RouteTable } from './routeTable';
 
 interface EntryBase {
   /** Unique for the lifetime of the stack; also the React key of the page. */
@@ -122,6 +122,10 @@ export class NavigationStack implements Navigator {
 
   popUntilFirst(): void {
     this.popTo(0, 'app');
+  }
+
+  paneFor(path: string, pane: DetailPane): ReactNode {
+    return this.routes.resolve(path, pane);
   }
 
   /** Pops every page above `depth` (0 is the first page); their pushes complete with nothing. */

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import type { PageBuilder } from '../services/base/navigationService';
+import type { DetailPane } from './routeTable';
 
 /** The stack controller of one navigation host; every view reaches it through its view context. */
 export interface Navigator {
@@ -13,6 +15,8 @@ export interface Navigator {
   pop<T>(result?: T): void;
   /** Pops every page above the first one. */
   popUntilFirst(): void;
+  /** The page of a route of the route table, built for a list's detail pane; nothing is pushed. */
+  paneFor(path: string, pane: DetailPane): ReactNode;
 }
 
 /** Outside every navigation host (a view rendered on its own) navigation does nothing. */
@@ -23,4 +27,5 @@ export const detachedNavigator: Navigator = {
   pushReplacementNamed: () => Promise.resolve(undefined),
   pop: () => undefined,
   popUntilFirst: () => undefined,
+  paneFor: () => null,
 };

@@ -3,8 +3,16 @@ import type { ReactNode } from 'react';
 
 export type RouteParameters = Readonly<Record<string, string>>;
 
-/** Builds the page of a route from the values bound to its path parameters. */
-export type RouteHandler = (parameters: RouteParameters) => ReactNode;
+/** Where a page shown beside a list puts the page it links to, in its own place. */
+export interface DetailPane {
+  readonly updateDetailView: (view: ReactNode) => void;
+}
+
+/**
+ * Builds the page of a route from the values bound to its path parameters; with `pane`, the
+ * page is built to sit in a list's detail pane instead of on its own.
+ */
+export type RouteHandler = (parameters: RouteParameters, pane?: DetailPane) => ReactNode;
 
 export interface RouteDefinition {
   /** A path with ":name" segments, such as "/item/:itemId". */
@@ -71,9 +79,9 @@ export class RouteTable {
   }
 
   /** Runs the handler of the matching route (or the not-found handler) and returns its page. */
-  resolve(path: string): ReactNode {
+  resolve(path: string, pane?: DetailPane): ReactNode {
     const { pattern, parameters } = this.match(path);
     const route = this.compiled.find((candidate) => candidate.pattern === pattern);
-    return (route?.handler ?? this.notFoundHandler)(parameters);
+    return (route?.handler ?? this.notFoundHandler)(parameters, pane);
   }
 }

@@ -1,3 +1,4 @@
+import { routePath } from '../../router/routes';
 import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import { TextController } from '../../../common/components/shell/textController';
@@ -30,7 +31,7 @@ export function inCartWidget(
     { id: itemId, icon: item.icon, title: item.title, quantity },
     () => viewModel.removeFromCart(itemId),
     onEdit,
-    () => void getNavigation().navigateHomeAsync(context, { navigateToNamed: '/cart' }),
+    () => void getNavigation().navigateHomeAsync(context, { navigateToNamed: routePath('cart') }),
   );
   return [
     <div key="cart-space">{emptySpace3x()}</div>,

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { getNavigation, getTheme } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext } from '../../../common/integration/viewContext';
+import { openRoute } from '../../router/routes';
 import { initialSelectedIndex, navBarItems, type NavBarItem } from './navBarItem';
 
 export const selectionHighlight = '#448AFF';
@@ -27,11 +28,8 @@ export function BottomNavbar({ currentRoute, hideSelectedStyle = false }: Bottom
 
   const onTap = (item: NavBarItem, index: number): void => {
     setSelectedIndex(index);
-    if (item.onTap !== undefined) item.onTap(context);
-    else if (item.route === '/') void getNavigation().navigateHomeAsync(context);
-    else if (item.route !== undefined) {
-      void getNavigation().navigateAwayFromHomeAsync(context, { navigateToNamed: item.route });
-    }
+    if (item.route === 'home') void getNavigation().navigateHomeAsync(context);
+    else openRoute(context, item.route);
   };
 
   return (

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { genericListTile } from '../../../common/components/viewBuilders/tiles';
 import { popupMenu } from '../../../common/components/viewBuilders/popupMenu';
-import { getNavigation } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
-import { GameItemDetailPage } from '../../pages/gameItem/GameItemDetailPage';
+import { openRoute } from '../../router/routes';
 
 /** One cart line: the item, its quantity, and a menu to edit or delete it. */
 export function cartTilePresenter(
@@ -14,10 +13,7 @@ export function cartTilePresenter(
   onEdit: () => void,
   onTap?: () => void,
 ): ReactNode {
-  const openItem = () =>
-    void getNavigation().navigateAwayFromHomeAsync(context, {
-      navigateTo: () => <GameItemDetailPage itemId={details.id} />,
-    });
+  const openItem = () => openRoute(context, 'item', { itemId: details.id });
   return genericListTile(details.icon, details.title, {
     quantity: details.quantity,
     trailing: popupMenu({ onEdit, onDelete, subject: details.title }),

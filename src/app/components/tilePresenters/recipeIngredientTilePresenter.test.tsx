@@ -11,8 +11,8 @@ function Tile({ ingredient }: { readonly ingredient: RecipeIngredient }) {
 
 describe('recipeIngredientTilePresenter', () => {
   it('shows the resolved item with its quantity and opens its page on a tap', async () => {
-    const push = vi.fn(() => Promise.resolve(undefined));
-    const navigator: Navigator = { ...detachedNavigator, push };
+    const pushNamed = vi.fn(() => Promise.resolve(undefined));
+    const navigator: Navigator = { ...detachedNavigator, pushNamed };
     const { user } = await renderWithCatalogue(
       <NavigatorProvider navigator={navigator}>
         <Tile ingredient={{ id: 'reso_log', quantity: 4 }} />
@@ -22,7 +22,7 @@ describe('recipeIngredientTilePresenter', () => {
     expect(row).toHaveTextContent('Quantity: 4');
 
     await user.click(row);
-    expect(push).toHaveBeenCalledOnce();
+    expect(pushNamed.mock.calls).toEqual([['/item/reso_log']]);
   });
 
   it.each(['mystery_goo', 'reso_nowhere'])(

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { genericListTile } from '../../../common/components/viewBuilders/tiles';
-import { getLoading, getNavigation } from '../../../common/integration/dependencyInjection';
+import { getLoading } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
 import { getRecipeIngredientDetailsFuture } from '../../helpers/futureHelper';
-import { GameItemDetailPage } from '../../pages/gameItem/GameItemDetailPage';
-import { CachedFutureBuilder } from '../../pages/generic/CachedFutureBuilder';
+import { openRoute } from '../../router/routes';
+import { CachedFutureBuilder } from '../../../common/components/CachedFutureBuilder';
 
 /** Resolves the ingredient to its item first; a row that cannot be resolved shows the error view. */
 export function recipeIngredientTilePresenter(context: ViewContext, ingredient: RecipeIngredient): ReactNode {
@@ -34,11 +34,9 @@ export function recipeIngredientDetailTilePresenter(
   context: ViewContext,
   details: RecipeIngredientDetails,
 ): ReactNode {
-  return recipeIngredientDetailCustomOnTapTilePresenter(details, (id) => {
-    void getNavigation().navigateAwayFromHomeAsync(context, {
-      navigateTo: () => <GameItemDetailPage itemId={id} />,
-    });
-  });
+  return recipeIngredientDetailCustomOnTapTilePresenter(details, (id) =>
+    openRoute(context, 'item', { itemId: id }),
+  );
 }
 
 export function recipeIngredientDetailCustomOnTapTilePresenter(

@@ -4,11 +4,10 @@ import Typography from '@mui/material/Typography';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { genericTileImage } from '../../../common/components/viewBuilders/tiles';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { getNavigation } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
-import { GameItemDetailPage } from '../../pages/gameItem/GameItemDetailPage';
+import { openRoute } from '../../router/routes';
 
 const rowSx = {
   display: 'flex',
@@ -73,10 +72,7 @@ export function requiredItemTreeDetailsRowPresenter(
       </Box>
     );
   }
-  const openItem = () =>
-    void getNavigation().navigateAsync(context, {
-      navigateTo: () => <GameItemDetailPage itemId={details.id} />,
-    });
+  const openItem = () => openRoute(context, 'item', { itemId: details.id });
   return (
     <ButtonBase
       focusRipple

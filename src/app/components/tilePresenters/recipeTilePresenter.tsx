@@ -5,7 +5,8 @@ import {
   genericListTileWithSubtitleAndImageCount,
   genericTileImage,
 } from '../../../common/components/viewBuilders/tiles';
-import { getLoading, getNavigation } from '../../../common/integration/dependencyInjection';
+import { getLoading } from '../../../common/integration/dependencyInjection';
+import { openRoute } from '../../router/routes';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import type { Recipe } from '../../contracts/recipe/recipe';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
@@ -65,11 +66,7 @@ function IngredientSubtitle({ recipe }: { readonly recipe: Recipe }) {
 
 /** A recipe row listing its ingredients, with its output quantity on the picture; a tap opens it. */
 export function recipeTileWithIngDetailsPresenter(context: ViewContext, recipe: Recipe): ReactNode {
-  const openRecipe = () =>
-    void getNavigation().navigateAwayFromHomeAsync(context, {
-      navigateToNamed: '/recipe/:itemId',
-      navigateToNamedParameters: { itemId: recipe.id ?? '' },
-    });
+  const openRecipe = () => openRoute(context, 'recipe', { itemId: recipe.id ?? '' });
   return genericListTileWithSubtitleAndImageCount(
     context,
     genericTileImage(recipe.icon),

@@ -19,10 +19,10 @@ import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/r
 import type { CartItemState } from '../../state/modules/cart/cartItemState';
 import { CartViewModel } from '../../state/modules/cart/cartViewModel';
 import { StoreConnector } from '../../state/StoreConnector';
-import { GameItemDetailPage } from '../gameItem/GameItemDetailPage';
+import { openRoute } from '../../router/routes';
 import { LazyAllRequiredPage } from '../generic/LazyAllRequiredPage';
 import { noItemsText } from '../generic/noItemsText';
-import { cartItemsFuture, requiredItemsFromRows } from './cartItemsFuture';
+import { cartItemsFuture, requiredItemsFromRows } from '../../helpers/cartItemsFuture';
 
 /** The user's crafting list: its lines, and the way to everything they need. */
 export function CartPage() {
@@ -80,10 +80,7 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
   if (instead !== undefined || snapshot.connectionState !== 'done') return <>{instead}</>;
   const rows = snapshot.data ?? [];
 
-  const openItem = (row: RecipeIngredientDetails) =>
-    void getNavigation().navigateAsync(context, {
-      navigateTo: () => <GameItemDetailPage itemId={row.id} />,
-    });
+  const openItem = (row: RecipeIngredientDetails) => openRoute(context, 'item', { itemId: row.id });
 
   const editQuantity = (row: RecipeIngredientDetails) =>
     getDialog().showQuantityDialog(context, new TextController(String(row.quantity)), (quantity) =>

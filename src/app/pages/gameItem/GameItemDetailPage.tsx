@@ -2,7 +2,7 @@ import type { UpdateDetailView } from '../../../common/components/lists/Responsi
 import type { ResultWithValue } from '../../../common/contracts/results/result';
 import type { GameItemPageItem } from '../../contracts/gameItem/gameItemPageItem';
 import { gameItemPageItemFuture } from '../../helpers/futureHelper';
-import { DetailPageFrame } from '../generic/DetailPageFrame';
+import { DetailPageFrame } from '../../components/pageFrames/DetailPageFrame';
 import { usePageViewEvent } from '../generic/usePageViewEvent';
 import { useViewContext } from '../../../common/integration/viewContext';
 import { gameItemPageBody } from './gameItemPageBody';

@@ -20,16 +20,12 @@ type DetailProps = {
 };
 
 // The detail pages load and draw a whole item; here only what the list hands them matters.
-const { detailStub } = vi.hoisted(() => ({
-  detailStub: ({ itemId, isInDetailPane, updateDetailView }: DetailProps) => (
-    <div>
-      <h2>{`Detail of ${itemId}${isInDetailPane === true ? ' in the pane' : ''}`}</h2>
-      <button onClick={() => updateDetailView?.(<h2>Linked from the detail</h2>)}>link</button>
-    </div>
-  ),
-}));
-vi.mock('./GameItemDetailPage', () => ({ GameItemDetailPage: detailStub }));
-vi.mock('../recipe/RecipeDetailPage', () => ({ RecipeDetailPage: detailStub }));
+const detailStub = ({ itemId, isInDetailPane, updateDetailView }: DetailProps) => (
+  <div>
+    <h2>{`Detail of ${itemId}${isInDetailPane === true ? ' in the pane' : ''}`}</h2>
+    <button onClick={() => updateDetailView?.(<h2>Linked from the detail</h2>)}>link</button>
+  </div>
+);
 
 function setWindow(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -68,8 +64,16 @@ async function renderInNavigator(page: () => ReactNode) {
   const routes = new RouteTable(
     [
       { pattern: '/', handler: page },
-      { pattern: '/item/:itemId', handler: ({ itemId }) => <h1>{`Item page ${itemId}`}</h1> },
-      { pattern: '/recipe/:itemId', handler: ({ itemId }) => <h1>{`Recipe page ${itemId}`}</h1> },
+      {
+        pattern: '/item/:itemId',
+        handler: ({ itemId }, pane) =>
+          pane ? detailStub({ itemId, isInDetailPane: true, ...pane }) : <h1>{`Item page ${itemId}`}</h1>,
+      },
+      {
+        pattern: '/recipe/:itemId',
+        handler: ({ itemId }, pane) =>
+          pane ? detailStub({ itemId, isInDetailPane: true, ...pane }) : <h1>{`Recipe page ${itemId}`}</h1>,
+      },
     ],
     () => <h1>not found</h1>,
   );

@@ -5,8 +5,7 @@ import { gameItemTilePresenter } from '../../components/tilePresenters/gameItemT
 import type { GameItem } from '../../contracts/gameItem/gameItem';
 import { getAllGameItemFromLocaleKeys } from '../../helpers/futureHelper';
 import { searchGameItem } from '../../helpers/searchHelper';
-import { CatalogueListPage } from '../generic/CatalogueListPage';
-import { GameItemDetailPage } from './GameItemDetailPage';
+import { CatalogueListPage } from '../../components/pageFrames/CatalogueListPage';
 
 export type GameItemListPageProps = {
   readonly titleKey: LocaleKey;
@@ -23,10 +22,7 @@ export function GameItemListPage({ titleKey, pageLocales }: GameItemListPageProp
       listGetter={() => getAllGameItemFromLocaleKeys(context, pageLocales)}
       row={gameItemTilePresenter}
       search={searchGameItem}
-      detailRoute="/item/:itemId"
-      detailInPane={(itemId, updateDetailView) => (
-        <GameItemDetailPage itemId={itemId} isInDetailPane updateDetailView={updateDetailView} />
-      )}
+      detailRoute="item"
     />
   );
 }

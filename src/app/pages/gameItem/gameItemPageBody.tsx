@@ -22,7 +22,7 @@ import { itemDetailUpgradeWidget } from '../../components/itemDetail/upgradeCard
 import type { GameItemPageItem } from '../../contracts/gameItem/gameItemPageItem';
 import { genericItemImage } from '../../helpers/genericHelper';
 import type { GameItemViewModel } from '../../state/modules/gameItem/gameItemViewModel';
-import { detailPageLinks } from '../generic/detailPageLinks';
+import { detailPageLinks } from '../../router/detailPageLinks';
 
 export type DetailBodyOptions = {
   readonly itemId: string;

@@ -5,10 +5,6 @@ import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIn
 import { AnalyticsService } from '../../services/base/analyticsService';
 import { GenericAllRequiredPage } from './GenericAllRequiredPage';
 
-vi.mock('../gameItem/GameItemDetailPage', () => ({
-  GameItemDetailPage: ({ itemId }: { readonly itemId: string }) => <p>item page {itemId}</p>,
-}));
-
 async function openPage(requiredItems: readonly RecipeIngredient[]) {
   const events = vi.spyOn(AnalyticsService.prototype, 'trackEvent');
   const view = await renderPage(() => <GenericAllRequiredPage requiredItems={requiredItems} />);

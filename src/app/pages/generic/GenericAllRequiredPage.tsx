@@ -11,7 +11,6 @@ import { emptySpace8x } from '../../../common/components/viewBuilders/spacers';
 import { genericListTile } from '../../../common/components/viewBuilders/tiles';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
-import { getNavigation } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
@@ -21,8 +20,8 @@ import {
   getAllRequiredItemsForMultiple,
   getAllRequiredItemsForTree,
 } from '../../helpers/requiredItemsHelper';
-import { GameItemDetailPage } from '../gameItem/GameItemDetailPage';
-import { genericPageScaffold } from './genericPageScaffold';
+import { openRoute } from '../../router/routes';
+import { genericPageScaffold } from '../../components/pageFrames/genericPageScaffold';
 import { getTree } from './genericPageAllRequiredTreeComponents';
 import { noItemsText } from './noItemsText';
 import { usePageViewEvent } from './usePageViewEvent';
@@ -118,10 +117,7 @@ function flatBody(
   noItems: string,
 ): ReactNode {
   if (rows.length === 0) return noItemsText(noItems);
-  const openItem = (row: RecipeIngredientDetails) =>
-    void getNavigation().navigateAwayFromHomeAsync(context, {
-      navigateTo: () => <GameItemDetailPage itemId={row.id} />,
-    });
+  const openItem = (row: RecipeIngredientDetails) => openRoute(context, 'item', { itemId: row.id });
   return listWithScrollbar({
     itemCount: rows.length + 1,
     itemBuilder: (index) => {

@@ -1,16 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NavigationHost } from '../../../common/navigation/NavigationHost';
-import { RouteTable } from '../../../common/navigation/routeTable';
 import { useViewContext } from '../../../common/integration/viewContext';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CustomRouter } from '../../router/customRouter';
 import type { RecipeIngredientTreeDetails } from '../../contracts/recipeIngredient/recipeIngredientTreeDetails';
 import { getTree } from './genericPageAllRequiredTreeComponents';
-
-vi.mock('../gameItem/GameItemDetailPage', () => ({
-  GameItemDetailPage: ({ itemId }: { readonly itemId: string }) => <p>item page {itemId}</p>,
-}));
 
 /** A node titled by its id, quantity 0 so that a row's text is its title alone. */
 const node = (id: string, ...children: RecipeIngredientTreeDetails[]): RecipeIngredientTreeDetails => ({
@@ -25,7 +21,10 @@ function Tree({ roots }: { readonly roots: readonly RecipeIngredientTreeDetails[
 }
 
 function renderTree(roots: readonly RecipeIngredientTreeDetails[]) {
-  const routes = new RouteTable([{ pattern: '/', handler: () => <Tree roots={roots} /> }], () => null);
+  const routes = CustomRouter.configureRoutes({
+    home: () => <Tree roots={roots} />,
+    item: ({ itemId }) => <p>item page {itemId}</p>,
+  });
   return renderWithProviders(
     <NavigationHost routes={routes} mirrorAddressBar={false} handleBackButton={false} />,
   );

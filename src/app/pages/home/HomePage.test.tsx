@@ -8,6 +8,7 @@ import { NodeAssetBundle } from '../../../common/services/json/nodeAssetBundle';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AnalyticsService } from '../../services/base/analyticsService';
 import { NavigationService } from '../../services/base/navigationService';
+import { appRouteDefinitions } from '../../router/customRouter';
 import { HomePage } from './HomePage';
 
 function setWindow(width: number, height: number): void {
@@ -19,10 +20,12 @@ const stub = (name: string) => () => <section aria-label={name} />;
 
 const routes = new RouteTable(
   [
-    { pattern: '/', handler: () => <HomePage /> },
+    ...appRouteDefinitions({
+      home: () => <HomePage />,
+      otherRecipes: stub('other recipes page'),
+      cart: stub('cart page'),
+    }),
     { pattern: '/settings', handler: stub('settings page') },
-    { pattern: '/otherRecipes', handler: stub('other recipes page') },
-    { pattern: '/cart', handler: stub('cart page') },
   ],
   () => <p>not found</p>,
 );

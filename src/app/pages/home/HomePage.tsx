@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { responsiveStaggeredGrid } from '../../../common/components/lists/responsiveStaggeredGrid';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import type { StaggeredGridItem, StaggeredTileShape } from '../../../common/contracts/staggeredGridItem';
-import { getBaseWidget, getNavigation } from '../../../common/integration/dependencyInjection';
+import { getBaseWidget } from '../../../common/integration/dependencyInjection';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { AppDrawer } from '../../components/drawer/AppDrawer';
 import { BottomNavbar } from '../../components/shell/BottomNavbar';
@@ -13,7 +13,8 @@ import {
 } from '../../components/tilePresenters/responsiveStaggeredGridTilePresenter';
 import { StaggeredGridItemType } from '../../constants/staggeredGridItemType';
 import { getCraftBotPageLocales, getHideoutPageLocales } from '../../helpers/listPageHelper';
-import { pushGameItemListPage, pushRecipeListPage } from '../listPageOpeners';
+import { openRoute, type PlainRouteName } from '../../router/routes';
+import { pushRecipeListPage } from '../listPageOpeners';
 import { HomePageAppBar } from './HomePageAppBar';
 
 type OnTap = (context: ViewContext) => void;
@@ -33,10 +34,10 @@ const iconTile = (icon: ReactNode, tileShape: StaggeredTileShape, titleKey: Loca
 });
 
 // Neither waits for the opened page to close.
-const openRoute =
-  (route: string): OnTap =>
+const openPage =
+  (route: PlainRouteName): OnTap =>
   (context) =>
-    void getNavigation().navigateAwayFromHomeAsync(context, { navigateToNamed: route });
+    openRoute(context, route);
 
 const openRecipeList =
   (titleKey: LocaleKey, pageLocales: () => readonly LocaleKey[]): OnTap =>
@@ -57,9 +58,9 @@ const homeTiles: readonly StaggeredGridItem[] = [
     LocaleKey.hideout,
     openRecipeList(LocaleKey.hideout, getHideoutPageLocales),
   ),
-  imageTile('assets/img/tile/block.png', medSquare, LocaleKey.blocksAndItems, pushGameItemListPage),
-  imageTile('assets/img/tile/workshop.png', smallRectLandscape, LocaleKey.other, openRoute('/otherRecipes')),
-  iconTile(<ShoppingCartIcon />, smallRectLandscape, LocaleKey.cart, openRoute('/cart')),
+  imageTile('assets/img/tile/block.png', medSquare, LocaleKey.blocksAndItems, openPage('items')),
+  imageTile('assets/img/tile/workshop.png', smallRectLandscape, LocaleKey.other, openPage('otherRecipes')),
+  iconTile(<ShoppingCartIcon />, smallRectLandscape, LocaleKey.cart, openPage('cart')),
 ];
 
 /** The first page: the menu of tiles, the drawer and the bottom bar. */

@@ -3,7 +3,7 @@ import type { ResultWithValue } from '../../../common/contracts/results/result';
 import { useViewContext } from '../../../common/integration/viewContext';
 import type { RecipePageItem } from '../../contracts/recipe/recipePageItem';
 import { recipePageItemFuture } from '../../helpers/futureHelper';
-import { DetailPageFrame } from '../generic/DetailPageFrame';
+import { DetailPageFrame } from '../../components/pageFrames/DetailPageFrame';
 import { usePageViewEvent } from '../generic/usePageViewEvent';
 import { recipePageBody } from './recipePageBody';
 

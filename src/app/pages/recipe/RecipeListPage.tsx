@@ -5,8 +5,7 @@ import { recipeTilePresenter } from '../../components/tilePresenters/recipeTileP
 import type { Recipe } from '../../contracts/recipe/recipe';
 import { getAllRecipeFromLocaleKeys } from '../../helpers/futureHelper';
 import { searchRecipe } from '../../helpers/searchHelper';
-import { CatalogueListPage } from '../generic/CatalogueListPage';
-import { RecipeDetailPage } from './RecipeDetailPage';
+import { CatalogueListPage } from '../../components/pageFrames/CatalogueListPage';
 
 export type RecipeListPageProps = {
   /** The station's name, shown as the title. */
@@ -24,10 +23,7 @@ export function RecipeListPage({ titleKey, pageLocales }: RecipeListPageProps) {
       listGetter={() => getAllRecipeFromLocaleKeys(context, pageLocales)}
       row={recipeTilePresenter}
       search={searchRecipe}
-      detailRoute="/recipe/:itemId"
-      detailInPane={(recipeId, updateDetailView) => (
-        <RecipeDetailPage itemId={recipeId} isInDetailPane updateDetailView={updateDetailView} />
-      )}
+      detailRoute="recipe"
     />
   );
 }

@@ -1,3 +1,4 @@
+import { routePath } from '../../router/routes';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -28,7 +29,7 @@ import type { RecipePageItem } from '../../contracts/recipe/recipePageItem';
 import { genericItemImage } from '../../helpers/genericHelper';
 import type { GameItemViewModel } from '../../state/modules/gameItem/gameItemViewModel';
 import type { DetailBodyOptions } from '../gameItem/gameItemPageBody';
-import { detailPageLinks } from '../generic/detailPageLinks';
+import { detailPageLinks } from '../../router/detailPageLinks';
 
 /** Hideout recipes are trades: they take no crafting time. */
 export const isHideoutTrade = (recipeId: string | undefined): boolean =>
@@ -107,7 +108,7 @@ export function recipePageBody(
           {genericItemText(t(LocaleKey.cart))}
           {cardWithBackgroundTap(
             recipeIngredientTilePresenter(context, { id: outputId, quantity: cartLines[0].quantity }),
-            () => void getNavigation().navigateHomeAsync(context, { navigateToNamed: '/cart' }),
+            () => void getNavigation().navigateHomeAsync(context, { navigateToNamed: routePath('cart') }),
             { margin: false },
           )}
         </>

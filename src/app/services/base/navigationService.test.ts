@@ -5,7 +5,7 @@ import type { ViewContext } from '../../../common/integration/viewContext';
 import type { Navigator } from '../../../common/navigation/navigator';
 import { NavigationService as FrameworkNavigationService } from '../../../common/services/base/navigationService';
 import { MemoryAssetBundle } from '../../../common/services/json/nodeAssetBundle';
-import { buildRoute, NavigationService } from './navigationService';
+import { NavigationService } from './navigationService';
 
 /** Records what was asked of it; `depth` pages sit above the first one. */
 function fakeNavigator(depth: number) {
@@ -18,6 +18,7 @@ function fakeNavigator(depth: number) {
     pushReplacementNamed: (path) => (calls.push(`replace ${path}`), new Promise(() => undefined)),
     pop: (result) => (calls.push(result === undefined ? 'pop' : `pop ${String(result)}`), current--),
     popUntilFirst: () => (calls.push('pop to first'), (current = 0)),
+    paneFor: () => null,
   };
   const context: ViewContext = { bundle: new MemoryAssetBundle({}), navigator };
   return { context, calls };
@@ -35,27 +36,10 @@ beforeEach(() => {
 });
 afterEach(() => getIt.reset());
 
-describe('buildRoute', () => {
-  it.each([
-    ['/recipe/:itemId', { itemId: 'ab' }, '/recipe/ab'],
-    ['/item/:itemId', undefined, '/item/:itemId'],
-    ['/item/:itemId', { other: 'x' }, '/item/:itemId'],
-    ['/item/:itemId', { item: 'x' }, '/item/:itemId'],
-    ['/a/:x/b/:x', { x: '1' }, '/a/1/b/1'],
-    ['/a/:x/:y', { y: '2', x: '1' }, '/a/1/2'],
-    ['/item/:itemId', { itemId: '$&' }, '/item/$&'],
-  ])('%s with %j is %s', (pattern, parameters, route) => {
-    expect(buildRoute(pattern, parameters)).toBe(route);
-  });
-});
-
 describe('NavigationService of the app', () => {
-  it('builds the route, logs it at info level and pushes it without waiting', async () => {
+  it('logs the route at info level and pushes it without waiting', async () => {
     const { context, calls } = fakeNavigator(0);
-    await new NavigationService().navigateAwayFromHomeAsync(context, {
-      navigateToNamed: '/recipe/:itemId',
-      navigateToNamedParameters: { itemId: 'ab' },
-    });
+    await new NavigationService().navigateAwayFromHomeAsync(context, { navigateToNamed: '/recipe/ab' });
     expect(calls).toEqual(['push /recipe/ab']);
     expect(logged).toEqual(['/recipe/ab']);
   });
@@ -95,10 +79,9 @@ describe('NavigationService of the framework', () => {
   it('pushes the route as given and logs nothing', async () => {
     const { context, calls } = fakeNavigator(0);
     await new FrameworkNavigationService().navigateAwayFromHomeAsync(context, {
-      navigateToNamed: '/recipe/:itemId',
-      navigateToNamedParameters: { itemId: 'ab' },
+      navigateToNamed: '/recipe/ab',
     });
-    expect(calls).toEqual(['push /recipe/:itemId']);
+    expect(calls).toEqual(['push /recipe/ab']);
     expect(logged).toEqual([]);
   });
 

@@ -9,21 +9,6 @@ import {
   type NavigateOptions,
 } from '../../../common/services/base/navigationService';
 
-const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * Puts each parameter's value in place of its "/:key" placeholder, in the map's order. Only a
- * whole placeholder is replaced, so a key "item" leaves "/:itemId" alone; unknown ones stay.
- */
-export function buildRoute(pattern: string, parameters?: Readonly<Record<string, string>>): string {
-  let route = pattern;
-  for (const [key, value] of Object.entries(parameters ?? {})) {
-    const placeholder = new RegExp(`/:${escapeForPattern(key)}(?=$|[/?#])`, 'g');
-    route = route.replace(placeholder, () => `/${value}`);
-  }
-  return route;
-}
-
 export class NavigationService implements INavigationService {
   constructor(private readonly onWeb: () => boolean = isWeb) {}
 
@@ -39,9 +24,8 @@ export class NavigationService implements INavigationService {
   async navigateAwayFromHomeAsync(context: ViewContext, options: NavigateAwayOptions): Promise<void> {
     if (options.navigateTo !== undefined) return whenIssued(context.navigator.push(options.navigateTo));
     if (options.navigateToNamed === undefined) return;
-    const route = buildRoute(options.navigateToNamed, options.navigateToNamedParameters);
-    getLog().i(route);
-    return whenIssued(context.navigator.pushNamed(route));
+    getLog().i(options.navigateToNamed);
+    return whenIssued(context.navigator.pushNamed(options.navigateToNamed));
   }
 
   async navigateHomeAsync(context: ViewContext, options: NavigateHomeOptions = {}): Promise<boolean> {

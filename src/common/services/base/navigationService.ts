@@ -9,9 +9,7 @@ export interface NavigateOptions {
   readonly navigateToNamed?: string;
 }
 
-export interface NavigateAwayOptions extends NavigateOptions {
-  readonly navigateToNamedParameters?: Readonly<Record<string, string>>;
-}
+export type NavigateAwayOptions = NavigateOptions;
 
 export interface NavigateHomeOptions {
   readonly navigateToNamed?: string;

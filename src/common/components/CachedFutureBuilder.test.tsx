@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CachedFutureBuilder } from './CachedFutureBuilder';
 
 function Parent({ load }: { readonly load: () => Promise<string> }) {

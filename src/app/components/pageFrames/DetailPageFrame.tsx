@@ -6,7 +6,7 @@ import { useTranslations } from '../../../common/integration/TranslationsProvide
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { GameItemViewModel } from '../../state/modules/gameItem/gameItemViewModel';
 import { StoreConnector } from '../../state/StoreConnector';
-import { CachedFutureBuilder } from './CachedFutureBuilder';
+import { CachedFutureBuilder } from '../../../common/components/CachedFutureBuilder';
 import { genericPageScaffold } from './genericPageScaffold';
 
 export type DetailPageFrameProps<T> = {

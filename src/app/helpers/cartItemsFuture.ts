@@ -1,8 +1,8 @@
-import type { DataContext } from '../../../common/services/json/assetBundle';
-import { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
-import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
-import { getGameItemRepoFromId } from '../../helpers/itemsHelper';
-import type { CartViewModel } from '../../state/modules/cart/cartViewModel';
+import type { DataContext } from '../../common/services/json/assetBundle';
+import { RecipeIngredientDetails } from '../contracts/recipeIngredient/recipeIngredientDetail';
+import type { RecipeIngredient } from '../contracts/recipeIngredient/recipeIngredient';
+import { getGameItemRepoFromId } from './itemsHelper';
+import type { CartViewModel } from '../state/modules/cart/cartViewModel';
 
 /**
  * The cart lines resolved to their items, in cart order. Lines are read one after the other so the

@@ -1,23 +1,18 @@
-import type { ReactNode } from 'react';
-import {
-  ResponsiveListDetailView,
-  type UpdateDetailView,
-} from '../../../common/components/lists/ResponsiveListDetailView';
+import { ResponsiveListDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
 import type { ItemSearch, ItemWithIndexDisplayer, ListGetter } from '../../../common/contracts/searchable';
-import { getBaseWidget, getNavigation } from '../../../common/integration/dependencyInjection';
+import { getBaseWidget } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext } from '../../../common/integration/viewContext';
-import { BottomNavbar } from '../../components/shell/BottomNavbar';
+import { openRoute, routePath, type ItemRouteName } from '../../router/routes';
+import { BottomNavbar } from '../shell/BottomNavbar';
 
 export type CatalogueListPageProps<T> = {
   readonly title: string;
   readonly listGetter: ListGetter<T>;
   readonly row: ItemWithIndexDisplayer<T>;
   readonly search: ItemSearch<T>;
-  /** The entry's own page on narrow windows, "/item/:itemId" or "/recipe/:itemId". */
-  readonly detailRoute: string;
-  /** The entry's page in the pane beside the list on wide windows. */
-  readonly detailInPane: (id: string, updateDetailView: UpdateDetailView) => ReactNode;
+  /** The entry's page: its own on narrow windows, in the pane beside the list on wide ones. */
+  readonly detailRoute: ItemRouteName;
 };
 
 /** The frame both catalogue lists share: the searchable list, and the detail pane when there is room. */
@@ -27,7 +22,6 @@ export function CatalogueListPage<T extends { readonly id?: string }>({
   row,
   search,
   detailRoute,
-  detailInPane,
 }: CatalogueListPageProps<T>) {
   const context = useViewContext();
   const { currentLanguage } = useTranslations();
@@ -40,13 +34,10 @@ export function CatalogueListPage<T extends { readonly id?: string }>({
       // Titles follow the language: another language is another list, loaded anew.
       listKey={currentLanguage}
       listItemMobileOnTap={(tapContext, entry) =>
-        void getNavigation().navigateAwayFromHomeAsync(tapContext, {
-          navigateToNamed: detailRoute,
-          navigateToNamedParameters: { itemId: entry.id ?? '' },
-        })
+        openRoute(tapContext, detailRoute, { itemId: entry.id ?? '' })
       }
-      listItemDesktopOnTap={(_tapContext, entry, updateDetailView) =>
-        detailInPane(entry.id ?? '', updateDetailView)
+      listItemDesktopOnTap={(tapContext, entry, updateDetailView) =>
+        tapContext.navigator.paneFor(routePath(detailRoute, { itemId: entry.id ?? '' }), { updateDetailView })
       }
     />
   );

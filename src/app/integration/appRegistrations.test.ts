@@ -17,8 +17,8 @@ import {
   getQuillonPatreons,
   getQuillonSteam,
   getQuillonVersions,
-  initBaseDependencyInjection,
 } from '../../common/integration/dependencyInjection';
+import { initBaseDependencyInjection } from '../../common/integration/baseRegistrations';
 import type { BaseApiService } from '../../common/services/api/baseApiService';
 import { BackupJsonService } from '../../common/services/json/backupJsonService';
 import { DataJsonService } from '../../common/services/json/dataJsonService';
@@ -41,7 +41,8 @@ import { LocalStorageRepository } from '../repository/localStorageRepository';
 import { AnalyticsService } from '../services/base/analyticsService';
 import { LoggerService } from '../services/base/loggerService';
 import { LocalStorageService } from '../services/localStorageService';
-import { appTokens, getStorageRepo, getStorageService, initDependencyInjection } from './dependencyInjection';
+import { initDependencyInjection } from './appRegistrations';
+import { appTokens, getStorageRepo, getStorageService } from './dependencyInjection';
 
 afterEach(() => getIt.reset());
 

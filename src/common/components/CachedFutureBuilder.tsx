@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
-import { useViewContext } from '../../../common/integration/viewContext';
+import { AsyncSnapshot, asyncSnapshotHandler } from '../helpers/snapshotHelper';
+import { useViewContext } from '../integration/viewContext';
 
 export type CachedFutureBuilderProps<T> = {
   readonly load: () => Promise<T>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
 import { getBaseWidget } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
-import { BottomNavbar } from '../../components/shell/BottomNavbar';
+import { BottomNavbar } from '../shell/BottomNavbar';
 
 /** The frame of the detail pages: sub-page bar with a home action, the body, the bottom bar. */
 export function genericPageScaffold<T>(
