@@ -14,7 +14,19 @@ const capacitorOnlyHere = [
 const reactReduxOnlyHere = ['src/app/state/hooks.ts', 'src/app/state/StoreConnector.tsx'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'playwright-report', 'test-results', 'scale', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'coverage',
+      'playwright-report',
+      'test-results',
+      'scale',
+      'public',
+      'android',
+      'ios',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

@@ -1,9 +1,98 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { standInPlugin } from './tools/standIn/vitePlugin';
+import { VitePWA } from 'vite-plugin-pwa';
+import {
+  languageDataCacheName,
+  languageDataFolder,
+  precachedLanguage,
+} from './src/common/constants/offlineCaches.ts';
+
+const darkBackground = '#121212';
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// Names the build in its page, so that a new one can be told from the one it replaces.
+function buildLabel(): Plugin {
+  const label = process.env.GEARLORE_BUILD_LABEL ?? version;
+  return {
+    name: 'gearlore-build-label',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'gearlore-build', content: label }, injectTo: 'head' },
+    ],
+  };
+}
+
+// Addresses that are files or services, never pages: a navigation to them must reach the network.
+const notPages = [
+  /^\/stand-in\//,
+  /^\/assets\//,
+  /^\/packages\//,
+  /^\/bundle\//,
+  /^\/icons\//,
+  /\/[^/]+\.[a-z0-9]+$/i,
+];
 
 export default defineConfig({
-  plugins: [react(), standInPlugin()],
+  plugins: [
+    react(),
+    standInPlugin(),
+    buildLabel(),
+    VitePWA({
+      // Registered by the app itself (web only), which asks before it reloads into a new version.
+      injectRegister: false,
+      registerType: 'prompt',
+      // The glob patterns below already take the icons.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Gearlore',
+        short_name: 'Gearlore',
+        description: 'Companion app for a sandbox building and survival game',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        theme_color: darkBackground,
+        background_color: darkBackground,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: [
+          'index.html',
+          // Every chunk, the lazy ones too: a page opened offline must find its code.
+          'bundle/**/*.{js,css}',
+          'assets/lang/*.json',
+          'assets/json/*.json',
+          `${languageDataFolder}${precachedLanguage}/*.json`,
+          'assets/data/**/*.json',
+          'assets/img/**/*.{png,jpg,jpeg,webp,svg}',
+          'packages/**/*.{json,png,jpg,jpeg,webp,svg}',
+          '*.{png,ico,svg}',
+          'icons/*.png',
+        ],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: notPages,
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) =>
+              sameOrigin && url.pathname.startsWith(`/${languageDataFolder}`),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: languageDataCacheName,
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
+      },
+    }),
+  ],
   build: {
     // Game data lives under public/assets; hashed bundles go elsewhere so the two never mix.
     assetsDir: 'bundle',

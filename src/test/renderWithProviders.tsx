@@ -12,12 +12,15 @@ import { getIt } from '../common/integration/registry';
 import { AssetBundleProvider } from '../common/integration/viewContext';
 import type { AssetBundle } from '../common/services/json/assetBundle';
 import { NodeAssetBundle } from '../common/services/json/nodeAssetBundle';
+import type { UpdateSource } from '../common/services/base/updateService';
 
 export interface ProviderOptions {
   readonly preloadedState?: AppState;
   /** The shipped files by default; a MemoryAssetBundle for a small fixture. */
   readonly assetBundle?: AssetBundle;
   readonly languageCode?: string;
+  /** Where the update service learns of new versions; none by default. */
+  readonly updateSource?: UpdateSource;
 }
 
 export type RenderWithProvidersResult = RenderResult & { readonly store: AppStore; readonly user: UserEvent };
@@ -32,10 +35,14 @@ export async function renderWithProviders(
     preloadedState = AppState.initial(),
     assetBundle = new NodeAssetBundle(),
     languageCode = 'en',
+    updateSource,
   }: ProviderOptions = {},
 ): Promise<RenderWithProvidersResult> {
   getIt.reset();
-  initDependencyInjection(new EnvironmentSettings(false, 'test-app', 'test-whats-new'), { assetBundle });
+  initDependencyInjection(new EnvironmentSettings(false, 'test-app', 'test-whats-new'), {
+    assetBundle,
+    updateSource,
+  });
   const store = makeStore(preloadedState, [LocalStorageMiddleware]);
   const user = userEvent.setup();
   const view = render(

@@ -7,6 +7,9 @@ import { GameItemJsonService } from '../services/json/gameItemJsonService';
 import { PackingJsonService } from '../services/json/packingJsonService';
 import { RecipeJsonService } from '../services/json/recipeJsonService';
 import type { AssetBundle } from '../../common/services/json/assetBundle';
+import { isWeb } from '../../common/helpers/deviceHelper';
+import { ServiceWorkerUpdateSource } from '../../common/services/base/serviceWorkerUpdateSource';
+import type { UpdateSource } from '../../common/services/base/updateService';
 import { DebugAnalyticsClient } from '../../common/services/base/analyticsService';
 import type { EnvironmentSettings } from '../env/environmentSettings';
 import { LocalStorageRepository } from '../repository/localStorageRepository';
@@ -27,6 +30,16 @@ import { ThemeModeHolder } from '../theme/themeModeHolder';
 export interface AppDependencyOptions {
   /** Where data and translation files are read from; the browser bundle unless a test gives one. */
   readonly assetBundle?: AssetBundle;
+  /** Tests hand in their own; the web build uses its service worker. */
+  readonly updateSource?: UpdateSource;
+}
+
+// The native shells load their files from the app itself, and a development server has no
+// worker to register: only the web build looks for new versions.
+function defaultUpdateSource(): UpdateSource | undefined {
+  return import.meta.env.PROD && isWeb()
+    ? new ServiceWorkerUpdateSource(`${import.meta.env.BASE_URL}sw.js`)
+    : undefined;
 }
 
 export function initDependencyInjection(
@@ -47,6 +60,7 @@ export function initDependencyInjection(
   initBaseDependencyInjection(settings.toQuillon(), {
     overrides: { logger, analytics, path, navigation, theme, baseWidget, dialog, loadingWidget },
     assetBundle: options.assetBundle,
+    updateSource: options.updateSource ?? defaultUpdateSource(),
   });
 
   // The second parameter of the data-service factories is not used.

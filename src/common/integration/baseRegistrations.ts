@@ -15,7 +15,7 @@ import { DialogService } from '../services/base/dialogService';
 import { NotificationService } from '../services/base/notificationService';
 import { SnackbarService } from '../services/base/snackbarService';
 import { ThemeService } from '../services/base/themeService';
-import { UpdateService } from '../services/base/updateService';
+import { UpdateService, type UpdateSource } from '../services/base/updateService';
 import { LoadingWidgetService } from '../services/base/loadingWidgetService';
 import { LoggerService } from '../services/base/loggerService';
 import { NavigationService, type INavigationService } from '../services/base/navigationService';
@@ -47,6 +47,8 @@ export interface BaseDependencyOptions {
   readonly overrides?: BaseServiceOverrides;
   /** The root asset bundle the translation files are read from. */
   readonly assetBundle?: AssetBundle;
+  /** Where the update service learns of new versions; none means there never is one. */
+  readonly updateSource?: UpdateSource;
 }
 
 export function registerSingletonWithBackup<T>(key: Token<T>, service: T | undefined, backup: () => T): void {
@@ -55,7 +57,7 @@ export function registerSingletonWithBackup<T>(key: Token<T>, service: T | undef
 
 export function initBaseDependencyInjection(
   env: QuillonEnvironmentSettings,
-  { overrides = {}, assetBundle }: BaseDependencyOptions = {},
+  { overrides = {}, assetBundle, updateSource }: BaseDependencyOptions = {},
 ): void {
   getIt.registerSingleton(tokens.QuillonEnvironmentSettings, env);
   registerSingletonWithBackup(tokens.ILoggerService, overrides.logger, () => new LoggerService());
@@ -71,7 +73,7 @@ export function initBaseDependencyInjection(
   registerSingletonWithBackup(tokens.IBaseWidgetService, overrides.baseWidget, () => new BaseWidgetService());
   registerSingletonWithBackup(tokens.IDialogService, overrides.dialog, () => new DialogService());
   getIt.registerSingleton(tokens.ISnackbarService, new SnackbarService());
-  getIt.registerSingleton(tokens.IUpdateService, new UpdateService());
+  getIt.registerSingleton(tokens.IUpdateService, new UpdateService(updateSource));
   getIt.registerSingleton(tokens.INotificationService, new NotificationService());
   getIt.registerSingleton(
     tokens.ITranslationService,

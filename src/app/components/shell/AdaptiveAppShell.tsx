@@ -3,10 +3,12 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { DialogHost } from '../../../common/components/shell/DialogHost';
+import { OfflineLanguageKeeper, UpdatePrompt } from '../../../common/components/shell/OfflineSupport';
+import { SnackbarHost } from '../../../common/components/shell/SnackbarHost';
 import { BottomModalSheetHost } from '../../../common/components/viewBuilders/bottomModal';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { isWeb } from '../../../common/helpers/deviceHelper';
-import { getDialog, getLog } from '../../../common/integration/dependencyInjection';
+import { getDialog, getLog, getSnackbar } from '../../../common/integration/dependencyInjection';
 import {
   TranslationsDelegate,
   TranslationsProvider,
@@ -89,6 +91,9 @@ export function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellP
           <NavigationHost routes={routes} />
           <DialogHost hub={getDialog().dialogs} />
           <BottomModalSheetHost />
+          <SnackbarHost hub={getSnackbar().snackbars} />
+          <UpdatePrompt />
+          <OfflineLanguageKeeper languageCode={languageCode} />
         </WithBundle>
       </ThemeProvider>
     </TranslationsProvider>

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActionItem } from '../../contracts/actionItem';
 import type { DialogHub } from '../../components/shell/dialogHub';
+import type { SnackbarHub } from '../../components/shell/snackbarHub';
 import type { TextController } from '../../components/shell/textController';
 import type { HexColor } from '../../helpers/hexColor';
 import type { ViewContext } from '../../integration/viewContext';
@@ -116,12 +117,30 @@ export interface IDialogService {
   ): void;
 }
 
+export interface SnackbarAction {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+export interface SnackbarOptions {
+  readonly action?: SnackbarAction;
+  /** How long the message stays; `null` keeps it until it is dismissed or its action is chosen. */
+  readonly autoHideMs?: number | null;
+}
+
 export interface ISnackbarService {
-  showSnackbar(context: ViewContext, message: string): void;
+  /** Messages shown at the foot of the screen, one at a time; the shell's snackbar host renders them. */
+  readonly snackbars: SnackbarHub;
+  showSnackbar(context: ViewContext, message: string, options?: SnackbarOptions): void;
 }
 
 export interface IUpdateService {
+  /** Asks for a newer version; true when one is installed and waiting to be opened. */
   checkForUpdate(context: ViewContext): Promise<boolean>;
+  /** Calls the listener whenever a new version becomes ready. */
+  subscribe(listener: () => void): () => void;
+  /** Opens the waiting version (the page reloads into it); nothing happens when none waits. */
+  applyUpdate(): Promise<void>;
 }
 
 export interface INotificationService {
