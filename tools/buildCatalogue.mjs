@@ -175,7 +175,12 @@ export function buildCatalogueFromSources(sources) {
   const files = new Map();
   const icons = new Map();
   for (const { group, list } of itemsByGroup) {
-    const shipped = list.map(({ Id, Icon: _ignored, ...rest }) => ({ Id, Icon: `items/${Id}.png`, ...rest }));
+    // "Picture" only tells the renderer what to draw; the app reads the icon file.
+    const shipped = list.map(({ Id, Icon: _icon, Picture: _picture, ...rest }) => ({
+      Id,
+      Icon: `items/${Id}.png`,
+      ...rest,
+    }));
     for (const item of shipped) icons.set(item.Id, item.Icon);
     files.set(`public/assets/json/${group.baseFileName}.json`, minified(shipped));
   }

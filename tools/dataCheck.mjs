@@ -4,6 +4,7 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { itemGroupOf, itemGroups, recipeStationOf, recipeStations } from './catalogueLayout.mjs';
 import { findCycle } from './dataCheck/graph.mjs';
+import { itemPictureProblems } from './dataCheck/pictures.mjs';
 import { elementProblems, isObject, lootValueProblems, schemas } from './dataCheck/shapes.mjs';
 import { readLanguageCodes, readLocaleKeys } from './dataCheck/sources.mjs';
 import { translationProblems } from './dataCheck/translations.mjs';
@@ -141,6 +142,7 @@ export function runCheck(rootDir, options = {}) {
   const owners = new Map();
   const references = [];
   const icons = [];
+  const itemIcons = [];
   const items = new Set();
   const stationRecipes = [];
 
@@ -185,6 +187,7 @@ export function runCheck(rootDir, options = {}) {
     baseIds.set(group.localeKey, ids);
     for (const { element, id, usable } of checkElements(file, list, schemas.gameItemBase)) {
       noteIcon(file, id, element);
+      if (typeof element.Icon === 'string') itemIcons.push({ file, id, path: `${imgDir}/${element.Icon}` });
       if (isObject(element.Upgrade)) {
         references.push({ file, id, where: 'Upgrade.TargetId', target: element.Upgrade.TargetId });
       }
@@ -280,6 +283,7 @@ export function runCheck(rootDir, options = {}) {
     if (!existsSync(join(rootDir, imgDir, icon)))
       report(file, id, 'icon', `Icon ${imgDir}/${icon} does not exist`);
   }
+  problems.push(...itemPictureProblems(rootDir, itemGroups, itemIcons));
   for (const picture of fixedPictures) {
     if (!existsSync(join(rootDir, 'public', picture)))
       report(`public/${picture}`, undefined, 'picture', 'is missing');

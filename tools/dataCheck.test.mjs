@@ -29,6 +29,7 @@ const tile = 'public/assets/img/tile/craft.png';
 const packing = 'public/assets/data/packing.json';
 const loot = 'public/assets/data/loot.json';
 const en = 'public/assets/lang/language.en.json';
+const blockSource = 'catalogue/items/blocks.json';
 const nl = 'public/assets/lang/language.nl.json';
 
 let validRoot;
@@ -182,6 +183,60 @@ describe('checkData', () => {
     ['a missing item icon', 'icon', blocks, 'blk_1', () => remove('public/assets/img/items/blk_1.png')],
     ['a missing recipe icon', 'icon', cook, 'recipeCook_1', () => set(cook, '0.Icon', 'items/none.png')],
     ['a missing fixed picture', 'picture', tile, undefined, () => remove(tile)],
+    ['an item without a Picture', 'picture', blockSource, 'blk_1', () => unset(blockSource, '0.Picture')],
+    [
+      'a Picture of an unknown motif',
+      'picture',
+      blockSource,
+      'blk_1',
+      () => set(blockSource, '0.Picture.motif', 'gizmo'),
+    ],
+    [
+      'a Picture parameter its motif does not take',
+      'picture',
+      blockSource,
+      'blk_1',
+      () => set(blockSource, '0.Picture.teth', 8),
+    ],
+    [
+      'a Picture parameter of the wrong type',
+      'picture',
+      blockSource,
+      'blk_1',
+      () => set(blockSource, '0.Picture.teeth', 'eight'),
+    ],
+    [
+      'a Picture colour that is no colour',
+      'picture',
+      blockSource,
+      'blk_1',
+      () => set(blockSource, '0.Picture.colour', 'steal'),
+    ],
+    [
+      'two items drawn alike but for their colours',
+      'picture',
+      'catalogue/items/decor.json',
+      'deco_1',
+      () => set('catalogue/items/decor.json', '0.Picture', { motif: 'gear', teeth: 6, colour: 'red' }),
+    ],
+    [
+      'a group without its catalogue source',
+      'picture',
+      'catalogue/items/ammo.json',
+      undefined,
+      () => remove('catalogue/items/ammo.json'),
+    ],
+    [
+      'two items whose pictures are the same file',
+      'picture',
+      decor,
+      'deco_1',
+      () =>
+        cpSync(
+          join(root, 'public/assets/img/items/blk_1.png'),
+          join(root, 'public/assets/img/items/deco_1.png'),
+        ),
+    ],
     ['a missing translation file', 'file', nl, undefined, () => remove(nl)],
     ['a translation file that is not an object', 'translation', nl, undefined, () => write(nl, '["title"]')],
     ['a translation lacking a key', 'translation', nl, 'title', () => unset(nl, 'title')],

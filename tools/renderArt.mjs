@@ -1,17 +1,21 @@
-// Renders every fixed picture and every item icon from the SVG sources in art/ into public/.
+// Renders every fixed picture (SVG sources in art/) and every item icon (the "Picture" of each
+// item in catalogue/items/, drawn by tools/art/motifs/) into public/.
 // Deterministic, and writes only the files whose bytes changed.
 // Usage: node tools/renderArt.mjs [--public DIR] [--only fixed|items]
 
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { itemGroupOf, itemGroups, recipeStations } from './catalogueLayout.mjs';
+import { itemGroups } from './catalogueLayout.mjs';
 import { fixedPictureTable } from './fixedPictures.mjs';
-import { collectIconJobs, templateKeyOf, tintedTemplate } from './art/itemIcons.mjs';
+import { tintedTemplate } from './art/itemIcons.mjs';
+import { itemPictureJobs } from './art/itemPictures.mjs';
+import { drawPicture } from './art/motifs/index.mjs';
 import { encodeFor, rasterize } from './art/raster.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artDir = join(root, 'art');
+const catalogueRoot = join(root, 'catalogue');
 const commonPackage = 'packages/gearlore_common/assets';
 
 const ink = '#263238';
@@ -22,19 +26,6 @@ const appBlue = [0x29, 0xb6, 0xf6];
 export function fixedPictureSvg(readArt, picture) {
   const svg = readArt(picture.art);
   return picture.theme === 'dark' ? svg.replace(new RegExp(ink, 'gi'), inkOnDark) : svg;
-}
-
-/** The template variants of each group: art/items/<base>.svg and art/items/<base>.<n>.svg. */
-export function loadTemplates(dir) {
-  const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.svg'))
-    .sort();
-  const byGroup = new Map();
-  for (const name of files) {
-    const group = name.replace(/(\.\d+)?\.svg$/, '');
-    byGroup.set(group, [...(byGroup.get(group) ?? []), readFileSync(join(dir, name), 'utf8')]);
-  }
-  return byGroup;
 }
 
 /** Icons of the maker's other apps, named by the framework's apps file. */
@@ -48,9 +39,10 @@ function appIconJobs(readJson) {
 
 /**
  * Renders into `publicDir` and returns what it did. `only` limits the run to the fixed pictures
- * ("fixed") or the item icons ("items").
+ * ("fixed") or the item icons ("items"), which are drawn from the "Picture" of each item in
+ * `catalogueDir`.
  */
-export function renderArt({ publicDir = join(root, 'public'), only } = {}) {
+export function renderArt({ publicDir = join(root, 'public'), catalogueDir = catalogueRoot, only } = {}) {
   const readJson = (relative) => {
     const file = join(publicDir, relative);
     return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
@@ -75,22 +67,16 @@ export function renderArt({ publicDir = join(root, 'public'), only } = {}) {
     }
   }
   if (only !== 'fixed') {
-    const templates = loadTemplates(join(artDir, 'items'));
-    const otherFiles = [
-      ...recipeStations.map((s) => `assets/json/${s.baseFileName}.json`),
-      'assets/data/packing.json',
-    ];
-    for (const job of collectIconJobs(readJson, itemGroups, itemGroupOf, otherFiles)) {
+    const jobs = itemPictureJobs(catalogueDir, itemGroups);
+    const unpictured = jobs.filter((job) => job.picture === undefined).map((job) => job.id);
+    if (unpictured.length > 0) throw new Error(`no "Picture" for ${unpictured.join(', ')}`);
+    for (const job of jobs) {
       outputs.push({
         kind: 'items',
         path: `assets/img/${job.icon}`,
         width: 128,
         height: 128,
-        svg: () =>
-          tintedTemplate(
-            templates.get(templateKeyOf(job)) ?? templates.get(job.group) ?? templates.get('other') ?? [],
-            job,
-          ),
+        svg: () => drawPicture(job.picture, { rarity: job.rarity }),
       });
     }
   }

@@ -1,13 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { encodePng } from './art/png.mjs';
 import { unpremultiply } from './art/raster.mjs';
-import { collectIconJobs, templateKeyOf, tintedTemplate, tintMarkers } from './art/itemIcons.mjs';
-import { itemGroupOf, itemGroups } from './catalogueLayout.mjs';
+import { tintedTemplate, tintMarkers } from './art/itemIcons.mjs';
 import { fixedPictureTable, fixedPictures } from './fixedPictures.mjs';
-import { loadTemplates, renderArt } from './renderArt.mjs';
+import { renderArt } from './renderArt.mjs';
 
 /** Decodes a PNG by letting resvg draw it at its own size. */
 function decode(png, width, height) {
@@ -48,86 +47,6 @@ describe('encodePng', () => {
 
   it('refuses pixel data of the wrong length', () => {
     expect(() => encodePng(Buffer.alloc(10), 2, 2)).toThrow(/expected 16 bytes/);
-  });
-});
-
-describe('collectIconJobs', () => {
-  const files = {
-    'assets/json/blocks.json': [
-      { Id: 'blk1', Icon: 'items/blk1.png', Color: '#336699' },
-      { Id: 'blk2', Icon: 'items/blk2.png', Color: 'not a colour' },
-      { Id: 'blk3', Icon: '../../escape.png' },
-      { Id: 'blk4' },
-    ],
-    'assets/json/vehicle.json': [{ Id: 'veh1', Icon: 'items/veh1.png', Color: '#112233' }],
-    'assets/json/customisation.json': [
-      { Id: 'custHat1', Icon: 'items/custHat1.png', Color: '#244021', CustomisationSource: 3 },
-      { Id: 'custGlo2', Icon: 'items/custGlo2.png', Color: '#244021', CustomisationSource: 'rare' },
-    ],
-    'assets/json/recipeCraftbot.json': [
-      { Id: 'recipeCraft1', Icon: 'items/blk1.png' },
-      { Id: 'recipeCraft2', Icon: 'items/veh9.png' },
-      { Id: 'recipeCraft3', Icon: 'items/nothingKnown.png' },
-    ],
-  };
-  const jobs = collectIconJobs((path) => files[path], itemGroups, itemGroupOf, [
-    'assets/json/recipeCraftbot.json',
-    'assets/data/packing.json',
-  ]);
-  const byIcon = Object.fromEntries(jobs.map((job) => [job.icon, job]));
-
-  it('makes one job per icon path, skipping unsafe or missing paths', () => {
-    expect(jobs.map((job) => job.icon)).toEqual([
-      'items/blk1.png',
-      'items/blk2.png',
-      'items/custGlo2.png',
-      'items/custHat1.png',
-      'items/nothingKnown.png',
-      'items/veh1.png',
-      'items/veh9.png',
-    ]);
-  });
-
-  it.each([
-    ['items/blk1.png', 'blocks', [0x33, 0x66, 0x99]],
-    ['items/blk2.png', 'blocks', null],
-    ['items/veh1.png', 'vehicle', [0x11, 0x22, 0x33]],
-    ['items/veh9.png', 'vehicle', null],
-    ['items/nothingKnown.png', 'other', null],
-  ])('%s is drawn from the %s template with colour %j', (icon, group, colour) => {
-    expect(byIcon[icon]).toMatchObject({ group, colour });
-  });
-
-  it('keeps a whole-number rarity and drops anything else', () => {
-    expect(byIcon['items/custHat1.png'].rarity).toBe(3);
-    expect(byIcon['items/custGlo2.png'].rarity).toBeUndefined();
-    expect(byIcon['items/blk1.png'].rarity).toBeUndefined();
-  });
-});
-
-describe('templateKeyOf', () => {
-  it.each([
-    ['custHat3', 'customisation', 'customisation.hat'],
-    ['custHai1', 'customisation', 'customisation.hai'],
-    ['custFac4', 'customisation', 'customisation.fac'],
-    ['custBac7', 'customisation', 'customisation.bac'],
-    ['custTor2', 'customisation', 'customisation.tor'],
-    ['custGlo5', 'customisation', 'customisation.glo'],
-    ['custLeg6', 'customisation', 'customisation.leg'],
-    ['custSho1', 'customisation', 'customisation.sho'],
-    ['cust12', 'customisation', 'customisation'],
-    ['custhat3', 'customisation', 'customisation'],
-    ['custHat3', 'other', 'other'],
-  ])('%s of group %s is drawn from %s', (id, group, key) => {
-    expect(templateKeyOf({ id, group, icon: `items/${id}.png` })).toBe(key);
-  });
-
-  it('finds a drawing for every garment slot', () => {
-    const templates = loadTemplates(join(import.meta.dirname, '../art/items'));
-    for (const slot of ['Hat', 'Hai', 'Fac', 'Bac', 'Tor', 'Glo', 'Leg', 'Sho']) {
-      const key = templateKeyOf({ id: `cust${slot}1`, group: 'customisation' });
-      expect(templates.get(key), key).toHaveLength(1);
-    }
   });
 });
 
@@ -185,7 +104,7 @@ describe('tintedTemplate', () => {
     expect(svg).toMatch(/<\/svg>$/);
   });
 
-  it('fails loudly for a group without a template', () => {
+  it('fails loudly without a template', () => {
     expect(() => tintedTemplate([], { id: 'x1', group: 'nowhere', colour: null })).toThrow(/nowhere/);
   });
 });
@@ -222,19 +141,23 @@ describe('renderArt', () => {
     expect(renderArt({ publicDir: dir, only: 'fixed' }).written).toBe(0);
   });
 
-  it('draws an icon for every item and every recipe icon of the catalogue', () => {
-    mkdirSync(join(dir, 'assets/json'), { recursive: true });
-    mkdirSync(join(dir, 'assets/data'), { recursive: true });
-    const write = (path, value) => writeFileSync(join(dir, path), JSON.stringify(value));
-    write('assets/json/fuel.json', [{ Id: 'fuel1', Icon: 'items/fuel1.png', Color: '#e53935' }]);
-    write('assets/json/recipeRefinery.json', [{ Id: 'recipeRef1', Icon: 'items/reso3.png' }]);
-    write('assets/data/packing.json', [{ Id: 'pack1', Icon: 'items/pack2.png' }]);
+  it('draws every item of the catalogue from its Picture, and a second run writes nothing', () => {
+    const catalogueDir = join(dir, 'catalogue');
+    mkdirSync(join(catalogueDir, 'items'), { recursive: true });
+    const write = (group, items) =>
+      writeFileSync(join(catalogueDir, 'items', `${group}.json`), JSON.stringify(items));
+    write('fuel', [{ Id: 'fuel1', Picture: { motif: 'canister', symbol: 'fuel' } }]);
+    write('customisation', [{ Id: 'custHat1', CustomisationSource: 3, Picture: { motif: 'hat' } }]);
 
-    const result = renderArt({ publicDir: dir, only: 'items' });
-    expect(result.counts.items).toBe(3);
-    for (const icon of ['fuel1', 'reso3', 'pack2']) {
-      expect(existsSync(join(dir, `assets/img/items/${icon}.png`))).toBe(true);
+    const result = renderArt({ publicDir: dir, catalogueDir, only: 'items' });
+    expect(result.counts.items).toBe(2);
+    for (const id of ['fuel1', 'custHat1']) {
+      const png = readFileSync(join(dir, `assets/img/items/${id}.png`));
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([128, 128]);
     }
-    expect(renderArt({ publicDir: dir, only: 'items' }).written).toBe(0);
+    expect(renderArt({ publicDir: dir, catalogueDir, only: 'items' }).written).toBe(0);
+
+    write('bucket', [{ Id: 'bckt1' }, { Id: 'bckt2', Picture: { motif: 'bucket' } }]);
+    expect(() => renderArt({ publicDir: dir, catalogueDir, only: 'items' })).toThrow(/bckt1/);
   });
 });
