@@ -48,7 +48,9 @@ function snapshot(root) {
 }
 
 // Pictures are not copied, so the scaled catalogue may fail only the icon rule.
-const problemsBesidesIcons = (root) => checkData(root, options).filter((problem) => problem.rule !== 'icon');
+// The scaled catalogue has neither icon files nor picture sources.
+const problemsBesidesIcons = (root) =>
+  checkData(root, options).filter((problem) => problem.rule !== 'icon' && problem.rule !== 'itemPicture');
 
 describe('generateScaleCatalogue', () => {
   it('writes ten copies of the shipped catalogue that pass the data check, the deepest chain running through all', () => {

@@ -13,7 +13,7 @@ export function itemPictureProblems(rootDir, groups, icons) {
   const problems = [];
   const report = (file, id, message) =>
     problems.push(
-      id === undefined ? { file, rule: 'picture', message } : { file, id, rule: 'picture', message },
+      id === undefined ? { file, rule: 'itemPicture', message } : { file, id, rule: 'itemPicture', message },
     );
 
   const firstWithShape = new Map();
