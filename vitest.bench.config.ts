@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 600_000,
     hookTimeout: 600_000,
     silent: false,
+    // Lets the bench collect garbage before it reads the heap.
+    execArgv: ['--expose-gc'],
   },
 });

@@ -1,13 +1,22 @@
-// Medians of the data operations users wait for, each beside its floor: JSON.parse alone of exactly
-// the files the operation reads, as many times as it reads them.
+// Medians of the data operations users wait for, cold (nothing decoded yet) and warm (the same call
+// again), each against its floor: JSON.parse of each distinct file the operation reads, once.
 import { vi } from 'vitest';
+
+// Players run the production build, where decoded records are not frozen.
+vi.hoisted(() => vi.stubEnv('DEV', false));
 import { LocaleKey } from '../src/common/contracts/enum/localeKey';
 import { getLog, getTranslations } from '../src/common/integration/dependencyInjection';
 import { getIt } from '../src/common/integration/registry';
 import type { DataContext } from '../src/common/services/json/assetBundle';
 import { EnvironmentSettings } from '../src/app/env/environmentSettings';
 import { initDependencyInjection } from '../src/app/integration/appRegistrations';
-import { getRecipeRepo } from '../src/app/integration/dependencyInjection';
+import {
+  getGameItemRepo,
+  getPackingService,
+  getRecipeRepo,
+} from '../src/app/integration/dependencyInjection';
+import { LootItemJsonService } from '../src/app/services/json/lootItemJsonService';
+import type { AssetBundle } from '../src/common/services/json/assetBundle';
 import type { Recipe } from '../src/app/contracts/recipe/recipe';
 import type { RecipeIngredient } from '../src/app/contracts/recipeIngredient/recipeIngredient';
 import * as futureHelper from '../src/app/helpers/futureHelper';
@@ -23,12 +32,12 @@ const listedGroups = itemGroups
 
 type Operation = { readonly name: string; readonly run: (context: DataContext) => Promise<unknown> };
 type Row = {
-  catalogue: string;
-  operation: string;
-  reads: number;
-  medianMs: string;
-  floorMs: string;
-  ratio: string;
+  readonly catalogue: string;
+  readonly operation: string;
+  readonly files: number;
+  readonly floorMs: number;
+  readonly coldMs: number;
+  readonly warmMs: number;
 };
 
 async function allRecipes(context: DataContext): Promise<Recipe[]> {
@@ -96,6 +105,10 @@ function largestStation(recipes: readonly Recipe[]): LocaleKey {
   return stations[counts.indexOf(Math.max(...counts))];
 }
 
+/**
+ * The operations measured. To add one, add an entry: the harness records the files it reads, builds
+ * its floor from them and reports it cold and warm on both catalogues.
+ */
 async function operationsFor(context: DataContext): Promise<Operation[]> {
   const recipes = await allRecipes(context);
   const station = largestStation(recipes);
@@ -121,46 +134,80 @@ async function operationsFor(context: DataContext): Promise<Operation[]> {
   ];
 }
 
+/** A view of the catalogue's bundle with its texts loaded but nothing decoded yet. */
+const freshView = (bundle: AssetBundle): DataContext => ({
+  bundle: { loadString: (key) => bundle.loadString(key) },
+});
+
 async function benchCatalogue(catalogue: Catalogue): Promise<Row[]> {
   getIt.reset();
-  const counting = new CountingAssetBundle(catalogue.bundle);
-  initDependencyInjection(new EnvironmentSettings(false, 'bench', 'bench'), { assetBundle: counting });
+  initDependencyInjection(new EnvironmentSettings(false, 'bench', 'bench'), {
+    assetBundle: catalogue.bundle,
+  });
   await getTranslations().load({ languageCode: 'en' });
   vi.spyOn(getLog(), 'i').mockImplementation(() => undefined);
-  const context: DataContext = { bundle: counting };
-  const operations = await operationsFor(context);
+  const operations = await operationsFor(freshView(catalogue.bundle));
   // Fails loudly if a station cannot be read, instead of timing failures.
   for (const key of allRecipeJsons()) {
-    const all = await getRecipeRepo(key).getAll(context);
+    const all = await getRecipeRepo(key).getAll(freshView(catalogue.bundle));
     if (!all.isSuccess) throw new Error(`${catalogue.name}: ${key} cannot be read: ${all.errorMessage}`);
   }
 
   const rows: Row[] = [];
   for (const operation of operations) {
-    counting.reads.length = 0;
+    const counting = new CountingAssetBundle(catalogue.bundle);
     const started = performance.now();
-    await operation.run(context);
+    await operation.run({ bundle: counting });
     const oneRunMs = performance.now() - started;
-    const reads = [...counting.reads];
-    const texts = await Promise.all(reads.map((key) => catalogue.bundle.loadString(key)));
-    // Timed over the bundle itself, so the counting does not weigh on the operation.
-    const timed: DataContext = { bundle: catalogue.bundle };
+    const files = [...new Set(counting.reads)];
+    const texts = await Promise.all(files.map((key) => catalogue.bundle.loadString(key)));
     const floor = () => {
       for (const text of texts) JSON.parse(text);
     };
-    const { median, floorMedian } = await measurePairs(() => operation.run(timed), floor, oneRunMs);
+    const medians = await measureRounds(() => freshView(catalogue.bundle), operation.run, floor, oneRunMs);
     console.log(`${catalogue.name}: ${operation.name}: measured`);
-    rows.push({
-      catalogue: catalogue.name,
-      operation: operation.name,
-      reads: reads.length,
-      medianMs: median.toFixed(3),
-      floorMs: floorMedian.toFixed(3),
-      ratio: (median / floorMedian).toFixed(2),
-    });
+    rows.push({ catalogue: catalogue.name, operation: operation.name, files: files.length, ...medians });
   }
   vi.restoreAllMocks();
   return rows;
+}
+
+/** The heap the decoded records and their lookups hold, the texts already loaded. */
+async function heapHeldMb(catalogue: Catalogue): Promise<number | undefined> {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (gc === undefined) return undefined;
+  getIt.reset();
+  initDependencyInjection(new EnvironmentSettings(false, 'bench', 'bench'), {
+    assetBundle: catalogue.bundle,
+  });
+  await getTranslations().load({ languageCode: 'en' });
+  vi.spyOn(getLog(), 'i').mockImplementation(() => undefined);
+  const decodeAll = async (context: DataContext) => {
+    const groups = await Promise.all(
+      itemGroups.map((group) => getGameItemRepo(group.key).getLookup(context)),
+    );
+    for (const group of groups) group.value.byId('');
+    const stations = await Promise.all(allRecipeJsons().map((key) => getRecipeRepo(key).getLookup(context)));
+    for (const station of stations) {
+      station.value.byId('');
+      station.value.byOutputId('');
+      station.value.byInputId('');
+    }
+    await getPackingService().getByInput(context, '');
+    await getPackingService().getByOutput(context, '');
+    await new LootItemJsonService().getById(context, '');
+    await requiredItemsHelper.getRequiredItemsSurfaceLevel(context, { id: '', quantity: 1 });
+  };
+  await decodeAll(freshView(catalogue.bundle)); // loads every text into the bundle's own cache
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const held = freshView(catalogue.bundle);
+  await decodeAll(held);
+  gc();
+  const after = process.memoryUsage().heapUsed;
+  await decodeAll(held); // used after the reading, so what it decoded stayed reachable
+  vi.restoreAllMocks();
+  return (after - before) / 2 ** 20;
 }
 
 it('measures the data operations against their JSON.parse floor', async () => {
@@ -173,34 +220,50 @@ it('measures the data operations against their JSON.parse floor', async () => {
   ].filter((c): c is Catalogue => c !== undefined);
   if (catalogues.length === 0) throw new Error('No catalogue under public/assets: nothing to measure');
   const rows: Row[] = [];
-  for (const catalogue of catalogues) rows.push(...(await benchCatalogue(catalogue)));
-  console.log(`\n${table(rows)}\n`);
-  const worst = Math.max(...rows.map((row) => Number(row.ratio)));
-  console.log(`Worst ratio ${worst.toFixed(2)} (target at most 2.0, aim 1.5)`);
+  const heap: string[] = [];
+  for (const catalogue of catalogues) {
+    rows.push(...(await benchCatalogue(catalogue)));
+    const mb = await heapHeldMb(catalogue);
+    heap.push(
+      `${catalogue.name}: heap held with the whole catalogue decoded: ${mb === undefined ? 'unknown (run node with --expose-gc)' : `${mb.toFixed(1)} MB`}`,
+    );
+  }
+  console.log(`\n${table(rows)}\n\n${growth(rows)}${heap.join('\n')}\n`);
+  const worst = (ratio: (row: Row) => number) => Math.max(...rows.map(ratio)).toFixed(2);
+  console.log(
+    `worst cold ratio ${worst((row) => row.coldMs / row.floorMs)}\nworst warm ratio ${worst((row) => row.warmMs / row.floorMs)}`,
+  );
 });
 
 /**
- * Runs the operation and its floor in turn, one sample each per pair, so that a change in machine
- * load weighs on both alike. Pairs go on for about two seconds; slow operations get at least three.
+ * Runs rounds of a cold call, the same call again warm, and the floor, one sample each per round,
+ * so that a change in machine load weighs on all alike. Rounds go on for about two seconds; slow
+ * operations get at least three.
  */
-async function measurePairs(
-  operation: () => Promise<unknown>,
+async function measureRounds(
+  freshContext: () => DataContext,
+  operation: (context: DataContext) => Promise<unknown>,
   floor: () => void,
   oneRunMs: number,
-): Promise<{ median: number; floorMedian: number }> {
-  const samples: number[] = [];
+): Promise<{ floorMs: number; coldMs: number; warmMs: number }> {
+  const cold: number[] = [];
+  const warm: number[] = [];
   const floors: number[] = [];
   const minimum = oneRunMs > 5000 ? 3 : 7;
   const until = performance.now() + 2000;
-  while (samples.length < minimum || (performance.now() < until && samples.length < 500)) {
+  while (cold.length < minimum || (performance.now() < until && cold.length < 500)) {
+    const context = freshContext();
     let started = performance.now();
-    await operation();
-    samples.push(performance.now() - started);
+    await operation(context);
+    cold.push(performance.now() - started);
+    started = performance.now();
+    await operation(context);
+    warm.push(performance.now() - started);
     started = performance.now();
     floor();
     floors.push(performance.now() - started);
   }
-  return { median: middle(samples), floorMedian: middle(floors) };
+  return { floorMs: middle(floors), coldMs: middle(cold), warmMs: middle(warm) };
 }
 
 function middle(values: readonly number[]): number {
@@ -210,28 +273,50 @@ function middle(values: readonly number[]): number {
 }
 
 function table(rows: readonly Row[]): string {
-  const header: Row = {
-    catalogue: 'catalogue',
-    operation: 'operation',
-    reads: 0,
-    medianMs: 'median ms',
-    floorMs: 'floor ms',
-    ratio: 'ratio',
-  };
-  const cells = (row: Row, isHeader: boolean) => [
+  const header = [
+    'catalogue',
+    'operation',
+    'files',
+    'floor ms',
+    'cold ms',
+    'cold ratio',
+    'warm ms',
+    'warm ratio',
+  ];
+  const lines = rows.map((row) => [
     row.catalogue,
     row.operation,
-    isHeader ? 'reads' : String(row.reads),
-    row.medianMs,
-    row.floorMs,
-    row.ratio,
-  ];
-  const all = [cells(header, true), ...rows.map((row) => cells(row, false))];
-  const widths = all[0].map((_, column) => Math.max(...all.map((line) => line[column].length)));
-  return all
+    String(row.files),
+    row.floorMs.toFixed(3),
+    row.coldMs.toFixed(3),
+    (row.coldMs / row.floorMs).toFixed(2),
+    row.warmMs.toFixed(3),
+    (row.warmMs / row.floorMs).toFixed(2),
+  ]);
+  return aligned([header, ...lines], 2);
+}
+
+/** How each warm figure grows from the shipped catalogue to the tenfold one (linear: about 10). */
+function growth(rows: readonly Row[]): string {
+  const kind = (row: Row) => row.operation.replace(/ \(.*\)$/, '');
+  const shipped = rows.filter((row) => row.catalogue === 'shipped');
+  const lines = rows
+    .filter((row) => row.catalogue !== 'shipped')
+    .flatMap((row) => {
+      const base = shipped.find((candidate) => kind(candidate) === kind(row));
+      return base === undefined ? [] : [[kind(row), (row.warmMs / base.warmMs).toFixed(1)]];
+    });
+  return lines.length === 0 ? '' : `${aligned([['operation', 'warm x10 / shipped'], ...lines], 1)}\n\n`;
+}
+
+function aligned(lines: readonly (readonly string[])[], textColumns: number): string {
+  const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
+  return lines
     .map((line) =>
       line
-        .map((cell, column) => (column < 2 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+        .map((cell, column) =>
+          column < textColumns ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+        )
         .join('  '),
     )
     .join('\n');

@@ -219,24 +219,39 @@ export function getAllRecipeFromLocaleKeys(
 }
 
 type Titled = { readonly title?: string };
+type Part<T> = { readonly all: readonly T[] };
 
 /** Reads every service at once and sorts what succeeded by title, code unit by code unit. */
 async function collectAll<T extends Titled>(
   context: DataContext,
-  services: readonly { getAll(context: DataContext): Promise<ResultWithValue<T[]>> }[],
+  services: readonly { getLookup(context: DataContext): Promise<ResultWithValue<Part<T>>> }[],
   kind: string,
 ): Promise<ResultWithValue<T[]>> {
-  const all: T[] = [];
-  await Promise.all(
-    services.map((service) =>
-      service.getAll(context).then((result) => {
-        if (result.isSuccess) for (const item of result.value) all.push(item);
-      }),
-    ),
-  );
+  const results = await Promise.all(services.map((service) => service.getLookup(context)));
+  const all = [...sortedUnion(results.filter((result) => result.isSuccess).map((result) => result.value))];
   getLog().i(`Number of ${kind} items: ${all.length}`);
-  all.sort(byTitle);
   return collected(all);
+}
+
+// The last sorted union of each first part: lists read again give the same parts, sorted once.
+const unions = new WeakMap<
+  Part<unknown>,
+  { readonly parts: readonly Part<unknown>[]; readonly sorted: readonly unknown[] }
+>();
+
+/** The records of every part, in part order, sorted stably by title. */
+function sortedUnion<T extends Titled>(parts: readonly Part<T>[]): readonly T[] {
+  if (parts.length === 0) return [];
+  const known = unions.get(parts[0]);
+  if (
+    known !== undefined &&
+    known.parts.length === parts.length &&
+    known.parts.every((part, i) => part === parts[i])
+  )
+    return known.sorted as readonly T[];
+  const sorted = parts.flatMap((part) => part.all).sort(byTitle);
+  unions.set(parts[0], { parts, sorted });
+  return sorted;
 }
 
 function byTitle(a: Titled, b: Titled): number {

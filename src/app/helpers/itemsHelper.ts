@@ -6,8 +6,19 @@ import type { IGameItemJsonService } from '../services/json/gameItemJsonService'
 import type { IRecipeJsonService } from '../services/json/recipeJsonService';
 import { itemGroups, recipeStations } from './repositoryHelper';
 
+// Expansions classify the same few hundred ids on every call; bounded for ids from elsewhere.
+const groupOfId = new Map<string, LocaleKey | undefined>();
+
 /** The item group whose id code the id contains; the last matching row wins. */
 export function getItemGroupFromItemId(id: string): LocaleKey | undefined {
+  if (groupOfId.has(id)) return groupOfId.get(id);
+  if (groupOfId.size >= 20_000) groupOfId.clear();
+  const group = classify(id);
+  groupOfId.set(id, group);
+  return group;
+}
+
+function classify(id: string): LocaleKey | undefined {
   // Walking backwards, the first hit is the last matching row.
   for (let row = itemGroups.length - 1; row >= 0; row--) {
     if (id.includes(itemGroups[row].idCode)) return itemGroups[row].key;

@@ -7,16 +7,21 @@ import { GameItem } from '../../contracts/gameItem/gameItem';
 import { GameItemBase } from '../../contracts/gameItem/gameItemBase';
 import { GameItemLang } from '../../contracts/gameItem/gameItemLang';
 import { mapGameItemItems } from '../../mapper/gameItemMapper';
-import { readBaseAndLangLists } from './dataFileReaders';
+import { readBaseAndLang } from './dataFileReaders';
+import { itemLookup, type GroupItems } from './recordLookups';
 
 export interface IGameItemJsonService {
   readonly baseFileName: string;
   readonly langFileKey: LocaleKey;
   getAll(context: DataContext): Promise<ResultWithValue<GameItem[]>>;
   getById(context: DataContext, id: string): Promise<ResultWithValue<GameItem>>;
+  /** The group's items with their lookup by id, for callers resolving many ids at once; on failure, none. */
+  getLookup(context: DataContext): Promise<ResultWithValue<GroupItems>>;
 }
 
-/** The items of one item group, read afresh on every call. */
+const noItems = itemLookup<GameItem>([]);
+
+/** The items of one item group; every call reads the files, decoded records are reused. */
 export class GameItemJsonService extends BaseJsonService implements IGameItemJsonService {
   constructor(
     readonly baseFileName: string,
@@ -26,27 +31,33 @@ export class GameItemJsonService extends BaseJsonService implements IGameItemJso
   }
 
   async getAll(context: DataContext): Promise<ResultWithValue<GameItem[]>> {
+    const lookup = await this.getLookup(context);
+    return { ...lookup, value: [...lookup.value.all] };
+  }
+
+  async getById(context: DataContext, id: string): Promise<ResultWithValue<GameItem>> {
+    const lookup = await this.getLookup(context);
+    if (!lookup.isSuccess) return ResultWithValue.failure(lookup.errorMessage, GameItem.empty());
+    const item = lookup.value.byId(id);
+    if (item !== undefined) return ResultWithValue.success(item);
+    const message = `No item with id "${id}"`;
+    console.log(`GameItemJsonService(${this.baseFileName}) Exception: ${message}`);
+    return ResultWithValue.failure(message, GameItem.empty());
+  }
+
+  async getLookup(context: DataContext): Promise<ResultWithValue<GroupItems>> {
     const langFileName = getTranslations().fromKey(this.langFileKey);
     try {
-      const [bases, langs] = await readBaseAndLangLists(this, context, this.baseFileName, langFileName);
       return ResultWithValue.success(
-        mapGameItemItems(GameItemBase.listFromJson(bases), GameItemLang.listFromJson(langs)),
+        await readBaseAndLang(this, context, this.baseFileName, langFileName, (bases, langs) =>
+          itemLookup(mapGameItemItems(GameItemBase.listFromJson(bases), GameItemLang.listFromJson(langs))),
+        ),
       );
     } catch (error) {
       console.log(
         `GameItemJsonService(${this.baseFileName}, ${langFileName}) Exception: ${errorText(error)}`,
       );
-      return ResultWithValue.failure(errorText(error), []);
+      return ResultWithValue.failure(errorText(error), noItems);
     }
-  }
-
-  async getById(context: DataContext, id: string): Promise<ResultWithValue<GameItem>> {
-    const all = await this.getAll(context);
-    if (!all.isSuccess) return ResultWithValue.failure(all.errorMessage, GameItem.empty());
-    const item = all.value.find((candidate) => candidate.id === id);
-    if (item !== undefined) return ResultWithValue.success(item);
-    const message = `No item with id "${id}"`;
-    console.log(`GameItemJsonService(${this.baseFileName}) Exception: ${message}`);
-    return ResultWithValue.failure(message, GameItem.empty());
   }
 }

@@ -3,40 +3,45 @@ import { getLog } from '../../../common/integration/dependencyInjection';
 import type { DataContext } from '../../../common/services/json/assetBundle';
 import { BaseJsonService } from '../../../common/services/json/baseJsonService';
 import { RecipeBase } from '../../contracts/recipe/recipeBase';
-import { readAssetList } from './dataFileReaders';
+import { readAsset } from './dataFileReaders';
+import { RecipeLookup, type PackingRecipes } from './recordLookups';
 
 export const packingFilePath = 'data/packing';
 
-/** The packing recipes; one shared instance, which keeps nothing between calls. */
+const noPacking = new RecipeLookup<RecipeBase>([]);
+
+/** The packing recipes; one shared instance. Every call reads the file, decoded records are reused. */
 export class PackingJsonService extends BaseJsonService {
   async getAll(context: DataContext): Promise<ResultWithValue<RecipeBase[]>> {
-    try {
-      return ResultWithValue.success(
-        RecipeBase.listFromJson(await readAssetList(this, context, packingFilePath)),
-      );
-    } catch (error) {
-      getLog().e(`PackingJsonService() Exception: ${errorText(error)}`);
-      return ResultWithValue.failure(errorText(error), []);
-    }
+    const lookup = await this.getLookup(context);
+    return { ...lookup, value: [...lookup.value.all] };
   }
 
   /** The packing recipes with the item among their inputs, in file order. */
-  getByInput(context: DataContext, itemId: string): Promise<ResultWithValue<RecipeBase[]>> {
-    return this.filter(context, (recipe) => recipe.inputs.some((input) => input.id === itemId));
+  async getByInput(context: DataContext, itemId: string): Promise<ResultWithValue<RecipeBase[]>> {
+    const lookup = await this.getLookup(context);
+    return { ...lookup, value: [...lookup.value.byInputId(itemId)] };
   }
 
   /** The packing recipes whose output is the item, in file order. */
-  getByOutput(context: DataContext, itemId: string): Promise<ResultWithValue<RecipeBase[]>> {
-    return this.filter(context, (recipe) => recipe.output.id === itemId);
+  async getByOutput(context: DataContext, itemId: string): Promise<ResultWithValue<RecipeBase[]>> {
+    const lookup = await this.getLookup(context);
+    return { ...lookup, value: [...lookup.value.byOutputId(itemId)] };
   }
 
-  private async filter(
-    context: DataContext,
-    keep: (recipe: RecipeBase) => boolean,
-  ): Promise<ResultWithValue<RecipeBase[]>> {
-    const all = await this.getAll(context);
-    return all.isSuccess
-      ? ResultWithValue.success(all.value.filter(keep))
-      : ResultWithValue.failure(all.errorMessage, []);
+  private async getLookup(context: DataContext): Promise<ResultWithValue<PackingRecipes>> {
+    try {
+      return ResultWithValue.success(
+        await readAsset(
+          this,
+          context,
+          packingFilePath,
+          (list) => new RecipeLookup(RecipeBase.listFromJson(list)),
+        ),
+      );
+    } catch (error) {
+      getLog().e(`PackingJsonService() Exception: ${errorText(error)}`);
+      return ResultWithValue.failure(errorText(error), noPacking);
+    }
   }
 }

@@ -7,7 +7,8 @@ import { Recipe } from '../../contracts/recipe/recipe';
 import { RecipeBase } from '../../contracts/recipe/recipeBase';
 import { RecipeLang } from '../../contracts/recipe/recipeLang';
 import { mapRecipeItems } from '../../mapper/recipeMapper';
-import { readBaseAndLangLists } from './dataFileReaders';
+import { readBaseAndLang } from './dataFileReaders';
+import { RecipeLookup, type StationRecipes } from './recordLookups';
 
 export interface IRecipeJsonService {
   readonly baseFileName: string;
@@ -18,9 +19,13 @@ export interface IRecipeJsonService {
   getByOutputId(context: DataContext, itemId: string): Promise<ResultWithValue<Recipe[]>>;
   /** The recipes of this station that use the item. */
   getByInputsId(context: DataContext, itemId: string): Promise<ResultWithValue<Recipe[]>>;
+  /** The station's recipes with their lookups, for callers asking many questions at once; on failure, none. */
+  getLookup(context: DataContext): Promise<ResultWithValue<StationRecipes>>;
 }
 
-/** The recipes of one crafting station, read afresh on every call. */
+const noRecipes = new RecipeLookup<Recipe>([]);
+
+/** The recipes of one crafting station; every call reads the files, decoded records are reused. */
 export class RecipeJsonService extends BaseJsonService implements IRecipeJsonService {
   constructor(
     readonly baseFileName: string,
@@ -30,53 +35,46 @@ export class RecipeJsonService extends BaseJsonService implements IRecipeJsonSer
   }
 
   async getAll(context: DataContext): Promise<ResultWithValue<Recipe[]>> {
+    const lookup = await this.getLookup(context);
+    return { ...lookup, value: [...lookup.value.all] };
+  }
+
+  async getById(context: DataContext, id: string): Promise<ResultWithValue<Recipe>> {
+    const lookup = await this.getLookup(context);
+    if (!lookup.isSuccess) return ResultWithValue.failure(lookup.errorMessage, Recipe.empty());
+    const recipe = lookup.value.byId(id);
+    if (recipe !== undefined) return ResultWithValue.success(recipe);
+    const message = `No recipe with id "${id}"`;
+    getLog().e(`RecipeJsonRepo(${this.baseFileName}) Exception: ${message}`);
+    return ResultWithValue.failure(message, Recipe.empty());
+  }
+
+  async getByOutputId(context: DataContext, itemId: string): Promise<ResultWithValue<Recipe[]>> {
+    const lookup = await this.getLookup(context);
+    return { ...lookup, value: [...lookup.value.byOutputId(itemId)] };
+  }
+
+  async getByInputsId(context: DataContext, itemId: string): Promise<ResultWithValue<Recipe[]>> {
+    const lookup = await this.getLookup(context);
+    return { ...lookup, value: [...lookup.value.byInputId(itemId)] };
+  }
+
+  async getLookup(context: DataContext): Promise<ResultWithValue<StationRecipes>> {
     const langFileName = getTranslations().fromKey(this.langFileKey);
     try {
-      const [bases, langs] = await readBaseAndLangLists(this, context, this.baseFileName, langFileName);
       return ResultWithValue.success(
-        mapRecipeItems(RecipeBase.listFromJson(bases), RecipeLang.listFromJson(langs)),
+        await readBaseAndLang(
+          this,
+          context,
+          this.baseFileName,
+          langFileName,
+          (bases, langs) =>
+            new RecipeLookup(mapRecipeItems(RecipeBase.listFromJson(bases), RecipeLang.listFromJson(langs))),
+        ),
       );
     } catch (error) {
       getLog().e(`RecipeJsonRepo(${this.baseFileName}, ${langFileName}) Exception: ${errorText(error)}`);
-      return ResultWithValue.failure(errorText(error), []);
-    }
-  }
-
-  getById(context: DataContext, id: string): Promise<ResultWithValue<Recipe>> {
-    return this.search(context, Recipe.empty(), (recipes) => {
-      const recipe = recipes.find((candidate) => candidate.id === id);
-      if (recipe === undefined) throw new Error(`No recipe with id "${id}"`);
-      return recipe;
-    });
-  }
-
-  getByOutputId(context: DataContext, itemId: string): Promise<ResultWithValue<Recipe[]>> {
-    // A recipe without an output reads as one making "", which must never match.
-    return this.search(context, [], (recipes) =>
-      recipes.filter(
-        (recipe) => recipe.output !== undefined && recipe.output.id !== '' && recipe.output.id === itemId,
-      ),
-    );
-  }
-
-  getByInputsId(context: DataContext, itemId: string): Promise<ResultWithValue<Recipe[]>> {
-    return this.search(context, [], (recipes) =>
-      recipes.filter((recipe) => recipe.inputs?.some((input) => input.id === itemId) === true),
-    );
-  }
-
-  private async search<T>(
-    context: DataContext,
-    empty: T,
-    find: (recipes: readonly Recipe[]) => T,
-  ): Promise<ResultWithValue<T>> {
-    const all = await this.getAll(context);
-    if (!all.isSuccess) return ResultWithValue.failure(all.errorMessage, empty);
-    try {
-      return ResultWithValue.success(find(all.value));
-    } catch (error) {
-      getLog().e(`RecipeJsonRepo(${this.baseFileName}) Exception: ${errorText(error)}`);
-      return ResultWithValue.failure(errorText(error), empty);
+      return ResultWithValue.failure(errorText(error), noRecipes);
     }
   }
 }

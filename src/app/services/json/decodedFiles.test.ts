@@ -1,0 +1,51 @@
+import { MemoryAssetBundle } from '../../../common/services/json/nodeAssetBundle';
+import { decodedOnce } from './decodedFiles';
+
+describe('decodedOnce', () => {
+  const bundle = new MemoryAssetBundle({});
+  let decodes: string[] = [];
+  const decode = (slot: string, language: string, texts: readonly string[]) =>
+    decodedOnce(bundle, slot, language, texts, () => {
+      decodes.push(`${slot}/${language}/${texts.join('+')}`);
+      return { slot };
+    });
+
+  beforeEach(() => (decodes = []));
+
+  it('decodes again only when a text differs, and holds one language at a time', () => {
+    const blocks = decode('blocks', 'en', ['b', 'en-b']);
+    expect(decode('blocks', 'en', ['b', 'en-b'])).toBe(blocks);
+    decode('parts', 'en', ['p', 'en-p']);
+    decode('packing', '', ['k']);
+    decode('blocks', 'en', ['b2', 'en-b']);
+    // German replaces every English entry; the file no language changes stays.
+    decode('blocks', 'de', ['b2', 'de-b']);
+    decode('parts', 'en', ['p', 'en-p']);
+    decode('packing', '', ['k']);
+    expect(decodes).toEqual([
+      'blocks/en/b+en-b',
+      'parts/en/p+en-p',
+      'packing//k',
+      'blocks/en/b2+en-b',
+      'blocks/de/b2+de-b',
+      'parts/en/p+en-p',
+    ]);
+  });
+
+  it('keeps nothing of a decode that throws', () => {
+    const failing = () =>
+      decodedOnce(bundle, 'broken', 'en', ['x'], () => {
+        decodes.push('broken');
+        throw new SyntaxError('bad');
+      });
+    expect(failing).toThrow('bad');
+    expect(failing).toThrow('bad');
+    expect(decodes).toEqual(['broken', 'broken']);
+  });
+
+  it('keeps the records of each bundle apart', () => {
+    const other = new MemoryAssetBundle({});
+    const mine = decode('blocks', 'en', ['b']);
+    expect(decodedOnce(other, 'blocks', 'en', ['b'], () => ({ slot: 'other' }))).not.toBe(mine);
+  });
+});
