@@ -225,7 +225,7 @@ it('measures the data operations against their JSON.parse floor', async () => {
     rows.push(...(await benchCatalogue(catalogue)));
     const mb = await heapHeldMb(catalogue);
     heap.push(
-      `${catalogue.name}: heap held with the whole catalogue decoded: ${mb === undefined ? 'unknown (run node with --expose-gc)' : `${mb.toFixed(1)} MB`}`,
+      `${catalogue.name}: heap held with the whole catalogue decoded: ${mb === undefined ? 'unknown (run node with --expose-gc)' : `${mb.toFixed(2)} MB`}`,
     );
   }
   console.log(`\n${table(rows)}\n\n${growth(rows)}${heap.join('\n')}\n`);
@@ -253,17 +253,17 @@ async function measureRounds(
   const until = performance.now() + 2000;
   while (cold.length < minimum || (performance.now() < until && cold.length < 500)) {
     const context = freshContext();
-    let started = performance.now();
-    await operation(context);
-    cold.push(performance.now() - started);
-    started = performance.now();
-    await operation(context);
-    warm.push(performance.now() - started);
-    started = performance.now();
-    floor();
-    floors.push(performance.now() - started);
+    cold.push(await timed(() => operation(context)));
+    warm.push(await timed(() => operation(context)));
+    floors.push(await timed(floor));
   }
   return { floorMs: middle(floors), coldMs: middle(cold), warmMs: middle(warm) };
+}
+
+async function timed(run: () => unknown): Promise<number> {
+  const started = performance.now();
+  await run();
+  return performance.now() - started;
 }
 
 function middle(values: readonly number[]): number {
