@@ -7,6 +7,7 @@ import { makeStore, type AppStore } from '../app/state/createStore';
 import { LocalStorageMiddleware } from '../app/state/middleware/localStorageMiddleware';
 import { AppState } from '../app/state/modules/base/appState';
 import { StoreProvider } from '../app/state/StoreConnector';
+import { AppThemeProvider } from '../app/theme/AppThemeProvider';
 import { TranslationsDelegate, TranslationsProvider } from '../common/integration/TranslationsProvider';
 import { getIt } from '../common/integration/registry';
 import { AssetBundleProvider } from '../common/integration/viewContext';
@@ -27,7 +28,7 @@ export type RenderWithProvidersResult = RenderResult & { readonly store: AppStor
 
 /**
  * The one way component tests render: a fresh registry, a store that saves like the app's, the
- * same asset bundle for the registry and the pages, and the chosen language loaded before the view appears.
+ * app's theme (following the theme-mode holder), the same asset bundle for the registry and the pages, and the chosen language loaded before the view appears.
  */
 export async function renderWithProviders(
   ui: ReactElement,
@@ -51,7 +52,9 @@ export async function renderWithProviders(
         delegate={new TranslationsDelegate({ languageCode })}
         fallback={<span data-testid="translations-loading" />}
       >
-        <AssetBundleProvider bundle={assetBundle}>{ui}</AssetBundleProvider>
+        <AppThemeProvider languageCode={languageCode}>
+          <AssetBundleProvider bundle={assetBundle}>{ui}</AssetBundleProvider>
+        </AppThemeProvider>
       </TranslationsProvider>
     </StoreProvider>,
   );

@@ -33,4 +33,13 @@ export const appConfig = {
   ),
   externalLinkRef: 'gearlore',
   appDisplayTitle: 'Gearlore',
+  // The maker's site holds the privacy policy and the terms.
+  makerWebsiteUrl: 'https://gearlore.app',
+  authorName: 'Tavrin Okonkwo',
+  authorBlogUrl: 'https://blog.gearlore.app',
+  authorWebsiteUrl: 'https://tavrin.dev',
+  buyMeACoffeeUrl: 'https://www.buymeacoffee.com/gearlore',
+  patreonUrl: 'https://www.patreon.com/gearlore',
+  payPalUrl: 'https://www.paypal.com/donate/?hosted_button_id=GEARLORE',
+  openCollectiveUrl: 'https://opencollective.com/gearlore',
 } as const;

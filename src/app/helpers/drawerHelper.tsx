@@ -1,19 +1,23 @@
 import EmailIcon from '@mui/icons-material/Email';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
+import PeopleIcon from '@mui/icons-material/People';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
 import {
   getCorrectlySizedImageFromIcon,
   getListTileImage,
 } from '../../common/components/viewBuilders/images';
 import { useScaffold } from '../../common/components/shell/scaffoldContext';
+import { packageVersionTile } from '../../common/components/tilePresenters/versionTilePresenter';
 import { emptySpace1x, emptySpace3x } from '../../common/components/viewBuilders/spacers';
 import { LocaleKey } from '../../common/contracts/enum/localeKey';
 import { isiOS } from '../../common/helpers/deviceHelper';
 import { customDivider } from '../../common/helpers/deviceViewHelper';
 import { launchExternalURL } from '../../common/helpers/externalHelper';
-import { getNavigation } from '../../common/integration/dependencyInjection';
+import { getNavigation, getTheme } from '../../common/integration/dependencyInjection';
 import { useTranslations } from '../../common/integration/TranslationsProvider';
 import type { ViewContext } from '../../common/integration/viewContext';
 import { appConfig } from '../constants/appConfig';
@@ -85,10 +89,26 @@ export function drawerItem(
 }
 
 const picture = (path: string): ReactNode => getListTileImage(path);
+// Drawer icons keep the dark theme's accent in both themes.
+const icon = (context: ViewContext, Icon: SvgIconComponent): ReactNode =>
+  getCorrectlySizedImageFromIcon(context, Icon, { colour: getTheme().getDarkModeSecondaryColour() });
 
 // In the order the drawer shows them; an entry that arrives with a later page is one line here.
 const drawerEntries: readonly DrawerEntry[] = [
   { build: () => emptySpace1x() },
+  {
+    build: (context) =>
+      drawerItem(context, icon(context, PeopleIcon), LocaleKey.contributors, {
+        navigateToNamed: '/contributors',
+      }),
+  },
+  {
+    build: (context) =>
+      drawerItem(context, picture('donation/buyMeACoffee.png'), LocaleKey.donation, {
+        navigateToNamed: '/donation',
+      }),
+    leftOutOnIos: true,
+  },
   { build: () => customDivider() },
   {
     build: (context) =>
@@ -105,11 +125,16 @@ const drawerEntries: readonly DrawerEntry[] = [
   { build: () => customDivider() },
   {
     build: (context) =>
+      drawerItem(context, icon(context, HelpOutlineIcon), LocaleKey.about, { navigateToNamed: '/about' }),
+  },
+  {
+    build: (context) =>
       drawerItem(context, getCorrectlySizedImageFromIcon(context, EmailIcon), LocaleKey.feedback, {
         navigateToExternal: feedbackMailAddress(),
       }),
   },
   { build: () => customDivider() },
+  { build: () => packageVersionTile() },
   { build: () => emptySpace3x() },
 ];
 

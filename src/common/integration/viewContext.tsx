@@ -1,11 +1,17 @@
+import { useTheme, type Theme } from '@mui/material/styles';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { detachedNavigator, type Navigator } from '../navigation/navigator';
 import type { AssetBundle, DataContext } from '../services/json/assetBundle';
 import { BrowserAssetBundle } from '../services/json/browserAssetBundle';
 
-/** What a view hands to the UI services and data operations: its asset bundle and its navigator. */
+/** What a view hands to the UI services and data operations: its asset bundle, navigator and theme. */
 export interface ViewContext extends DataContext {
   readonly navigator: Navigator;
+  /**
+   * The theme the view is drawn in. Colours are read from it, so a view that asks for one is
+   * subscribed to the theme and repaints when it changes. Absent outside a view tree.
+   */
+  readonly theme?: Theme;
 }
 
 const AssetBundleContext = createContext<AssetBundle | undefined>(undefined);
@@ -30,5 +36,6 @@ export function NavigatorProvider({ navigator, children }: { navigator: Navigato
 export function useViewContext(): ViewContext {
   const bundle = useContext(AssetBundleContext) ?? browserBundle();
   const navigator = useContext(NavigatorContext);
-  return useMemo(() => ({ bundle, navigator }), [bundle, navigator]);
+  const theme = useTheme();
+  return useMemo(() => ({ bundle, navigator, theme }), [bundle, navigator, theme]);
 }

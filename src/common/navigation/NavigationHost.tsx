@@ -83,8 +83,8 @@ export function NavigationHost({
 
   const outer = useViewContext();
   const context = useMemo<ViewContext>(
-    () => ({ bundle: outer.bundle, navigator: stack }),
-    [outer.bundle, stack],
+    () => ({ bundle: outer.bundle, navigator: stack, theme: outer.theme }),
+    [outer.bundle, stack, outer.theme],
   );
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import Slide from '@mui/material/Slide';
 import Typography from '@mui/material/Typography';
 import type { TransitionProps } from '@mui/material/transitions';
-import { forwardRef, useId, type ReactElement, type Ref } from 'react';
+import { forwardRef, useId, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { CustomDialogFrame } from '../../../common/components/shell/dialogHub';
 import { localImage } from '../../../common/components/viewBuilders/images';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
@@ -20,8 +20,8 @@ const SlideDown = forwardRef(function SlideDown(
 });
 
 type PrettyDialogProps = CustomDialogFrame & {
-  readonly title: string;
-  readonly description: string;
+  readonly title: ReactNode;
+  readonly description: ReactNode;
 };
 
 function PrettyDialog({ open, close, onExited, title, description }: PrettyDialogProps) {
@@ -62,7 +62,7 @@ function PrettyDialog({ open, close, onExited, title, description }: PrettyDialo
 }
 
 /** Shows a picture dialog over the page, through the shell's dialog host, and returns at once. */
-export function prettyDialog(_context: ViewContext, title: string, description: string): void {
+export function prettyDialog(_context: ViewContext, title: ReactNode, description: ReactNode): void {
   getDialog().dialogs.open({
     render: (frame) => <PrettyDialog {...frame} title={title} description={description} />,
   });

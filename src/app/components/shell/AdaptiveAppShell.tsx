@@ -1,7 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { DialogHost } from '../../../common/components/shell/DialogHost';
 import { OfflineLanguageKeeper, UpdatePrompt } from '../../../common/components/shell/OfflineSupport';
 import { SnackbarHost } from '../../../common/components/shell/SnackbarHost';
@@ -19,10 +16,7 @@ import { NavigationHost } from '../../../common/navigation/NavigationHost';
 import type { RouteTable } from '../../../common/navigation/routeTable';
 import type { AssetBundle } from '../../../common/services/json/assetBundle';
 import { getThemeModeHolder } from '../../integration/dependencyInjection';
-import { brightnessOf } from '../../services/base/themeService';
-import { muiLocaleFor } from '../../theme/muiLocale';
-import { prefersDarkQuery } from '../../theme/systemBrightness';
-import { getDynamicTheme } from '../../theme/themes';
+import { AppThemeProvider, useThemeMode } from '../../theme/AppThemeProvider';
 import { StartupPlaceholder } from '../StartupPlaceholder';
 
 export const initialLoaderId = 'initial-loader';
@@ -58,14 +52,8 @@ function DocumentTitle() {
 /** The frame every screen runs in: translations, theme, navigation stack and dialogs. */
 export function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellProps) {
   const holder = getThemeModeHolder();
-  const mode = useSyncExternalStore(holder.subscribe, holder.getThemeMode, holder.getThemeMode);
-  const prefersDark = useMediaQuery(prefersDarkQuery, { noSsr: true });
-  const brightness = brightnessOf(mode, () => (prefersDark ? 'dark' : 'light'));
+  const mode = useThemeMode();
   const languageCode = delegate.locale?.languageCode ?? 'en';
-  const theme = useMemo(
-    () => createTheme(getDynamicTheme(brightness), muiLocaleFor(languageCode)),
-    [brightness, languageCode],
-  );
 
   useEffect(() => {
     getLog().i('main rebuild');
@@ -84,8 +72,7 @@ export function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellP
 
   return (
     <TranslationsProvider delegate={delegate} fallback={<StartupPlaceholder />}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
+      <AppThemeProvider languageCode={languageCode}>
         <DocumentTitle />
         <WithBundle bundle={bundle}>
           <NavigationHost routes={routes} />
@@ -95,7 +82,7 @@ export function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellP
           <UpdatePrompt />
           <OfflineLanguageKeeper languageCode={languageCode} />
         </WithBundle>
-      </ThemeProvider>
+      </AppThemeProvider>
     </TranslationsProvider>
   );
 }

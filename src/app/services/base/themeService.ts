@@ -22,7 +22,9 @@ export class ThemeService extends ThemeServiceBase {
     super();
   }
 
-  getTheme(_context?: ViewContext): Theme {
+  // The view's own theme when it has one: reading it is what makes the view repaint on a change.
+  getTheme(context?: ViewContext): Theme {
+    if (context?.theme !== undefined) return context.theme;
     return brightnessOf(this.holder.getThemeMode()) === 'dark' ? darkTheme() : lightTheme();
   }
 

@@ -1,4 +1,5 @@
 import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Navigator } from '../../navigation/navigator';
@@ -37,9 +38,15 @@ function sheetNavigator(outer: Navigator, onClose: () => void): Navigator {
 }
 
 function OpenSheet({ sheet }: { sheet: Sheet }) {
+  // The theme in force now, not the one the sheet was opened in.
+  const theme = useTheme();
   const context = useMemo(
-    () => ({ ...sheet.opener, navigator: sheetNavigator(sheet.opener.navigator, () => close(sheet.id)) }),
-    [sheet],
+    () => ({
+      ...sheet.opener,
+      theme,
+      navigator: sheetNavigator(sheet.opener.navigator, () => close(sheet.id)),
+    }),
+    [sheet, theme],
   );
   return (
     <Drawer

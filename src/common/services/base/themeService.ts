@@ -58,8 +58,8 @@ let defaultDark: Theme | undefined;
 
 /** The framework's own: the toolkit's default light theme, no mode to switch. */
 export class ThemeService extends ThemeServiceBase {
-  getTheme(): Theme {
-    return this.lightTheme();
+  getTheme(context?: ViewContext): Theme {
+    return context?.theme ?? this.lightTheme();
   }
 
   setBrightness(): void {}

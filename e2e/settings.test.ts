@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const topPage = (page: Page): Locator => page.getByTestId('navigation-page').last();
+const heading = (page: Page, name: string): Locator =>
+  topPage(page).getByRole('heading', { name, exact: true });
+
+const lightBackground = 'rgb(238, 238, 238)';
+const lightAccent = 'rgb(41, 182, 246)';
+const darkAccent = 'rgb(3, 155, 229)';
+
+async function openSettings(page: Page, settingsLabel = 'Settings'): Promise<void> {
+  await page.getByRole('button', { name: settingsLabel }).click();
+  await expect(heading(page, settingsLabel)).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, currentRow: RegExp, language: string, picker: string) {
+  await topPage(page).getByRole('button', { name: currentRow }).click();
+  await expect(heading(page, picker)).toBeVisible();
+  await topPage(page).getByRole('button', { name: language, exact: true }).click();
+}
+
+const background = (locator: Locator): Promise<string> =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('German changes every text at once and stays after a reload', async ({ page }) => {
+    await page.goto('/');
+    await openSettings(page);
+    await chooseLanguage(page, /App language.*English/, 'German', 'App language');
+
+    await expect(heading(page, 'Einstellungen')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: /App-Sprache.*Deutsch/ })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+    await expect(heading(page, 'Gearlore')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Blöcke und Gegenstände' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Menü öffnen' }).click();
+    const drawer = page.getByTestId('app-drawer');
+    await expect(drawer.getByRole('button', { name: 'Mitwirkende' })).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'Über' })).toBeVisible();
+    await expect(drawer.getByText('Spielversion 0.5.1')).toBeVisible();
+
+    await page.goto('/item/constr2');
+    await expect(heading(page, 'Stahlträger')).toBeVisible();
+
+    await page.reload();
+    await expect(heading(page, 'Stahlträger')).toBeVisible();
+    await page.goto('/settings');
+    await expect(heading(page, 'Einstellungen')).toBeVisible();
+  });
+
+  test('Italian and Simplified Chinese bring the translation notice; others do not', async ({ page }) => {
+    await page.goto('/settings');
+    await chooseLanguage(page, /App language/, 'Italian', 'App language');
+    const notice = page.getByRole('dialog');
+    await expect(notice.getByRole('heading', { name: 'Traduzione' })).toBeVisible();
+    await expect(notice).toContainText('La traduzione in Italiano potrebbe essere incompleta');
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(heading(page, 'Impostazioni')).toBeVisible();
+
+    await chooseLanguage(page, /Lingua dell'app/, 'Cinese (semplificato)', "Lingua dell'app");
+    await expect(page.getByRole('dialog')).toContainText('中文（简体）翻译可能不完整');
+  });
+
+  test('the language picker lists the languages by their translated names', async ({ page }) => {
+    // Tall enough for every row of the list to be drawn.
+    await page.setViewportSize({ width: 360, height: 1800 });
+    await page.goto('/settings');
+    await topPage(page).getByRole('button', { name: /App language/ }).click();
+    await expect(heading(page, 'App language')).toBeVisible();
+    await expect(topPage(page).getByRole('searchbox')).toHaveCount(0);
+    const names = await topPage(page).getByRole('button').allInnerTexts();
+    const languages = names.filter((name) => name !== '');
+    expect(languages).toHaveLength(19);
+    expect(languages).toEqual([...languages].sort());
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(heading(page, 'Settings')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: /App language.*English/ })).toBeVisible();
+  });
+
+  test('dark mode off repaints the open pages at once', async ({ page }) => {
+    await page.goto('/');
+    const homeTile = topPage(page).getByRole('button', { name: 'Blocks and items' });
+    await expect(homeTile).toBeVisible();
+    const tileCard = homeTile.locator('xpath=..');
+    expect(await background(tileCard)).toBe(darkAccent);
+
+    await openSettings(page);
+    const darkMode = topPage(page).getByRole('switch', { name: 'Dark mode' });
+    await expect(darkMode).toBeChecked();
+    await darkMode.click();
+    await expect(darkMode).not.toBeChecked();
+    expect(await background(topPage(page).getByTestId('bottom-navbar'))).toBe(lightBackground);
+
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(heading(page, 'Gearlore')).toBeVisible();
+    expect(await background(tileCard)).toBe(lightAccent);
+    expect(await background(topPage(page).getByTestId('bottom-navbar'))).toBe(lightBackground);
+
+    await homeTile.click();
+    await topPage(page).getByRole('searchbox').fill('GIRDER');
+    await topPage(page).getByRole('button', { name: 'Steel Girder', exact: true }).click();
+    const addToCart = topPage(page).getByRole('button', { name: 'Add to cart' }).first();
+    expect(await background(addToCart)).toBe(lightAccent);
+  });
+});

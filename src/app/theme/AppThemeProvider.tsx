@@ -1,0 +1,41 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { getThemeModeHolder } from '../integration/dependencyInjection';
+import { brightnessOf } from '../services/base/themeService';
+import { muiLocaleFor } from './muiLocale';
+import { prefersDarkQuery } from './systemBrightness';
+import { getDynamicTheme } from './themes';
+
+/** The theme mode the holder keeps; undefined until the stored mode has been read. */
+export function useThemeMode() {
+  const holder = getThemeModeHolder();
+  return useSyncExternalStore(holder.subscribe, holder.getThemeMode, holder.getThemeMode);
+}
+
+/**
+ * Provides the app's theme for the current mode and language. Every view reads its colours from
+ * this one theme (directly or through its view context), so a mode change repaints them all.
+ */
+export function AppThemeProvider({
+  languageCode,
+  children,
+}: {
+  readonly languageCode: string;
+  readonly children: ReactNode;
+}) {
+  const mode = useThemeMode();
+  const prefersDark = useMediaQuery(prefersDarkQuery, { noSsr: true });
+  const brightness = brightnessOf(mode, () => (prefersDark ? 'dark' : 'light'));
+  const theme = useMemo(
+    () => createTheme(getDynamicTheme(brightness), muiLocaleFor(languageCode)),
+    [brightness, languageCode],
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}
