@@ -126,7 +126,14 @@ test.describe('at 360 px', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByTestId('app-drawer');
-    await expect(drawer.getByRole('button')).toHaveText(['Twitter', 'Contribute', 'Feedback']);
+    await expect(drawer.getByRole('button')).toHaveText([
+      'Contributors',
+      'Donation',
+      'Twitter',
+      'Contribute',
+      'About',
+      'Feedback',
+    ]);
 
     await drawer.getByRole('button', { name: 'Contribute' }).click();
     await expect

@@ -70,7 +70,9 @@ test.describe('at 360 px', () => {
     // Tall enough for every row of the list to be drawn.
     await page.setViewportSize({ width: 360, height: 1800 });
     await page.goto('/settings');
-    await topPage(page).getByRole('button', { name: /App language/ }).click();
+    await topPage(page)
+      .getByRole('button', { name: /App language/ })
+      .click();
     await expect(heading(page, 'App language')).toBeVisible();
     await expect(topPage(page).getByRole('searchbox')).toHaveCount(0);
     const names = await topPage(page).getByRole('button').allInnerTexts();
@@ -106,5 +108,49 @@ test.describe('at 360 px', () => {
     await topPage(page).getByRole('button', { name: 'Steel Girder', exact: true }).click();
     const addToCart = topPage(page).getByRole('button', { name: 'Add to cart' }).first();
     expect(await background(addToCart)).toBe(lightAccent);
+  });
+});
+
+test.describe('the information pages', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const { address, title } of [
+    { address: '/settings', title: 'Settings' },
+    { address: '/about', title: 'About' },
+    { address: '/donation', title: 'Donation' },
+    { address: '/contributors', title: 'Contributors' },
+  ]) {
+    test(`${address} opens ${title} by its address`, async ({ page }) => {
+      await page.goto(address);
+      await expect(heading(page, title)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Not Found' })).toHaveCount(0);
+    });
+  }
+
+  test('the drawer opens each of them over the home page', async ({ page }) => {
+    await page.goto('/');
+    for (const { entry, title, shows } of [
+      { entry: 'Contributors', title: 'Contributors', shows: 'Jonas Brandt' },
+      { entry: 'Donation', title: 'Donation', shows: 'Buy Me a Coffee' },
+      { entry: 'About', title: 'About', shows: "Tavrin's blog" },
+    ]) {
+      await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+      await page.getByTestId('app-drawer').getByRole('button', { name: entry }).click();
+      await expect(heading(page, title)).toBeVisible();
+      await expect(topPage(page).getByText(shows).first()).toBeVisible();
+      await expect(page.getByTestId('navigation-page')).toHaveCount(2);
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(heading(page, 'Gearlore')).toBeVisible();
+    }
+  });
+
+  test('the contributors page switches to the donators and back', async ({ page }) => {
+    await page.goto('/contributors');
+    await expect(topPage(page).getByRole('button', { name: /Jonas Brandt/ })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Donation', exact: true }).click();
+    await expect(topPage(page).getByRole('button', { name: /Jonas Brandt/ })).toHaveCount(0);
+    await expect(topPage(page).getByText('Edda.builds33')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Contributors', exact: true }).click();
+    await expect(topPage(page).getByRole('button', { name: /Jonas Brandt/ })).toBeVisible();
   });
 });

@@ -12,4 +12,10 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_WEBSITE_URL?: string;
   readonly VITE_MAKER_PATREON_URL?: string;
   readonly VITE_APP_PATREON_IMAGE_URL?: string;
+  readonly VITE_AUTHOR_NAME?: string;
+  readonly VITE_AUTHOR_BLOG_URL?: string;
+  readonly VITE_AUTHOR_WEBSITE_URL?: string;
+  readonly VITE_BUY_ME_A_COFFEE_URL?: string;
+  readonly VITE_PAYPAL_URL?: string;
+  readonly VITE_OPEN_COLLECTIVE_URL?: string;
 }

@@ -33,13 +33,12 @@ export const appConfig = {
   ),
   externalLinkRef: 'gearlore',
   appDisplayTitle: 'Gearlore',
-  // The maker's site holds the privacy policy and the terms.
-  makerWebsiteUrl: 'https://gearlore.app',
-  authorName: 'Tavrin Okonkwo',
-  authorBlogUrl: 'https://blog.gearlore.app',
-  authorWebsiteUrl: 'https://tavrin.dev',
-  buyMeACoffeeUrl: 'https://www.buymeacoffee.com/gearlore',
-  patreonUrl: 'https://www.patreon.com/gearlore',
-  payPalUrl: 'https://www.paypal.com/donate/?hosted_button_id=GEARLORE',
-  openCollectiveUrl: 'https://opencollective.com/gearlore',
+  // The about page's ways to the author.
+  authorName: setting(env.VITE_AUTHOR_NAME, 'Tavrin Okonkwo'),
+  authorBlogUrl: setting(env.VITE_AUTHOR_BLOG_URL, 'https://blog.gearlore.app'),
+  authorWebsiteUrl: setting(env.VITE_AUTHOR_WEBSITE_URL, 'https://tavrin.dev'),
+  // The donation page's services (Patreon is the maker's page above).
+  buyMeACoffeeUrl: setting(env.VITE_BUY_ME_A_COFFEE_URL, 'https://www.buymeacoffee.com/gearlore'),
+  payPalUrl: setting(env.VITE_PAYPAL_URL, 'https://www.paypal.com/donate/?hosted_button_id=GEARLORE'),
+  openCollectiveUrl: setting(env.VITE_OPEN_COLLECTIVE_URL, 'https://opencollective.com/gearlore'),
 } as const;

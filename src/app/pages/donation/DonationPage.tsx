@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -35,7 +36,7 @@ export const donationOptions: readonly DonationOption[] = [
     titleKey: LocaleKey.patreon,
     image: 'donation/patreon.png',
     analyticsEvent: 'Patreon',
-    url: () => appConfig.patreonUrl,
+    url: () => appConfig.makerPatreonUrl,
   },
   {
     name: 'payPal',
@@ -85,8 +86,8 @@ export function DonationPage() {
     {
       body: listWithScrollbar({
         itemCount: rows.length,
-        padding: 12,
-        itemBuilder: (index) => rows[index],
+        // Padding on the rows: on the scroller itself it pushed the text past the right edge.
+        itemBuilder: (index) => <Box sx={{ p: '12px', py: index === 0 ? '12px' : 0 }}>{rows[index]}</Box>,
       }),
     },
   );

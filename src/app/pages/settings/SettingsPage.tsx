@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
 import {
@@ -81,7 +82,11 @@ function SettingsBody({ viewModel }: { readonly viewModel: SettingViewModel }) {
     legalTilePresenter(),
     emptySpace3x(),
   ];
-  return listWithScrollbar({ itemCount: rows.length, itemBuilder: (index) => rows[index] });
+  return listWithScrollbar({
+    itemCount: rows.length,
+    // Rows as wide as a whole desktop window are hard to read across.
+    itemBuilder: (index) => <Box sx={{ maxWidth: 900, mx: 'auto' }}>{rows[index]}</Box>,
+  });
 }
 
 /** The app's language and theme, and the legal pages. */

@@ -1,0 +1,8 @@
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { lazyPage } from '../generic/lazyPage';
+
+export const LazyAboutPage = lazyPage({
+  logName: 'LazyAboutPage',
+  titleKey: LocaleKey.about,
+  load: async () => (await import('./AboutPage')).AboutPage,
+});

@@ -1,0 +1,8 @@
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { lazyPage } from '../generic/lazyPage';
+
+export const LazyDonationPage = lazyPage({
+  logName: 'LazyDonationPage',
+  titleKey: LocaleKey.donation,
+  load: async () => (await import('./DonationPage')).DonationPage,
+});

@@ -1,0 +1,8 @@
+import { LocaleKey } from '../../../../common/contracts/enum/localeKey';
+import { lazyPage } from '../../generic/lazyPage';
+
+export const LazyContributorListPage = lazyPage({
+  logName: 'LazyContributorListPage',
+  titleKey: LocaleKey.contributors,
+  load: async () => (await import('./ContributorListPage')).ContributorListPage,
+});

@@ -1,0 +1,8 @@
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { lazyPage } from '../generic/lazyPage';
+
+export const LazySettingsPage = lazyPage({
+  logName: 'LazySettingsPage',
+  titleKey: LocaleKey.settings,
+  load: async () => (await import('./SettingsPage')).SettingsPage,
+});
