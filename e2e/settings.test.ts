@@ -144,13 +144,29 @@ test.describe('the information pages', () => {
     }
   });
 
-  test('the contributors page switches to the donators and back', async ({ page }) => {
-    await page.goto('/contributors');
-    await expect(topPage(page).getByRole('button', { name: /Jonas Brandt/ })).toBeVisible();
-    await topPage(page).getByRole('button', { name: 'Donation', exact: true }).click();
-    await expect(topPage(page).getByRole('button', { name: /Jonas Brandt/ })).toHaveCount(0);
-    await expect(topPage(page).getByText('Edda.builds33')).toBeVisible();
-    await topPage(page).getByRole('button', { name: 'Contributors', exact: true }).click();
-    await expect(topPage(page).getByRole('button', { name: /Jonas Brandt/ })).toBeVisible();
-  });
+  for (const { service, donator } of [
+    { service: 'answering', donator: 'Brambuilds47' },
+    // The shipped copies stand in for a failing service.
+    { service: 'failing', donator: 'Edda.builds33' },
+  ]) {
+    test(`the contributors page switches to the donators and back, the service ${service}`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      if (service === 'failing') {
+        await context.addCookies([
+          { name: 'stand-in-fail', value: 'contributors:500,donation:500', url: baseURL },
+        ]);
+      }
+      await page.goto('/contributors');
+      const contributor = topPage(page).getByRole('button', { name: /Jonas Brandt/ });
+      await expect(contributor).toBeVisible();
+      await topPage(page).getByRole('button', { name: 'Donation', exact: true }).click();
+      await expect(topPage(page).getByText(donator)).toBeVisible();
+      await expect(contributor).toHaveCount(0);
+      await topPage(page).getByRole('button', { name: 'Contributors', exact: true }).click();
+      await expect(contributor).toBeVisible();
+    });
+  }
 });

@@ -12,7 +12,7 @@ vi.mock('../../../common/helpers/externalHelper', () => ({
 
 const renderDrawer = () =>
   renderWithProviders(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 40 }}>
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 1000, itemHeight: 40 }}>
       <AppDrawer />
     </VirtuosoMockContext.Provider>,
   );
@@ -31,16 +31,22 @@ describe('AppDrawer', () => {
 
   it('lists the header, then the entries with their dividers and spaces in order', async () => {
     await renderDrawer();
+    // On the web the version row knows only the game version.
+    await screen.findByText('Game version 0.5.1');
     const rows = [...screen.getByTestId('app-drawer').querySelectorAll('[data-index]')];
     expect(rows.map(describeRow)).toEqual([
       'header',
       'space 1',
+      'Contributors',
+      'Donation',
       'divider',
       'Twitter',
       'Contribute',
       'divider',
+      'About',
       'Feedback',
       'divider',
+      'Game version 0.5.1',
       'space 3',
     ]);
   });
@@ -60,9 +66,8 @@ describe('AppDrawer', () => {
     // The list's scroller takes the first stop, so the keyboard can scroll it.
     await user.tab();
     await user.tab();
-    expect(screen.getByRole('button', { name: 'Twitter' })).toHaveFocus();
-    await user.tab();
-    await user.tab();
+    expect(screen.getByRole('button', { name: 'Contributors' })).toHaveFocus();
+    for (let stop = 0; stop < 5; stop += 1) await user.tab();
     expect(screen.getByRole('button', { name: 'Feedback' })).toHaveFocus();
     await user.keyboard('{Enter}');
     expect(launchExternalURL).toHaveBeenCalledExactlyOnceWith(

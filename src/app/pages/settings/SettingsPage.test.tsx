@@ -41,23 +41,24 @@ const topPage = () => screen.getAllByTestId('navigation-page').at(-1) ?? documen
 
 describe('SettingsPage', () => {
   // The root view reloads the translations for a new language; here the store's choice is what counts.
-  it('picks a language from the chooser and shows the notice only for partial translations', async () => {
+  it.each([
+    ['German', 'de', undefined],
+    ['Italian', 'it', 'The Italian translation may be incomplete'],
+    ['Chinese (Simplified)', 'zh-hans', 'The Chinese (Simplified) translation may be incomplete'],
+  ])('choosing %s selects "%s" (notice: %s)', async (name, code, notice) => {
     const { user, store } = await renderSettings();
-    const chooseLanguage = async (name: string) => {
-      await user.click(await screen.findByRole('button', { name: /App language/ }));
-      await user.click(await within(topPage()).findByRole('button', { name }));
+    await user.click(await screen.findByRole('button', { name: /App language/ }));
+    await user.click(await within(topPage()).findByRole('button', { name }));
+    await waitFor(() => expect(store.getState().settingState.selectedLanguage).toBe(code));
+
+    if (notice === undefined) {
       await waitFor(() => expect(screen.getAllByTestId('navigation-page')).toHaveLength(1));
-    };
-
-    await chooseLanguage('German');
-    expect(store.getState().settingState.selectedLanguage).toBe('de');
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-
-    await chooseLanguage('Italian');
-    expect(store.getState().settingState.selectedLanguage).toBe('it');
-    const notice = await screen.findByRole('dialog');
-    expect(within(notice).getByRole('heading', { name: 'Translation' })).toBeInTheDocument();
-    expect(notice).toHaveTextContent('The Italian translation may be incomplete');
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    } else {
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByRole('heading', { name: 'Translation' })).toBeInTheDocument();
+      expect(dialog).toHaveTextContent(notice);
+    }
   });
 
   it('leaves the language alone when the chooser is closed without a choice', async () => {

@@ -104,8 +104,10 @@ describe('the English translation file', () => {
         .map(([key, value]) => [key, String(value).match(/\{\d\}/g)]),
     );
     expect(withPlaceholders).toEqual({
+      appVersion: ['{0}'],
       attackersOnNightX: ['{0}'],
       createXUsingY: ['{0}', '{1}'],
+      gameVersion: ['{0}'],
       getXByTradingY: ['{0}', '{1}'],
       quantityWholeNumberFromTo: ['{0}', '{1}'],
       release: ['{0}'],
