@@ -21,6 +21,7 @@ import { getNavigation, getTheme } from '../../common/integration/dependencyInje
 import { useTranslations } from '../../common/integration/TranslationsProvider';
 import type { ViewContext } from '../../common/integration/viewContext';
 import { appConfig } from '../constants/appConfig';
+import { routePath } from '../router/routes';
 
 /** Where a drawer row leads; the first one given wins. */
 export type DrawerItemTargets = {
@@ -99,13 +100,13 @@ const drawerEntries: readonly DrawerEntry[] = [
   {
     build: (context) =>
       drawerItem(context, icon(context, PeopleIcon), LocaleKey.contributors, {
-        navigateToNamed: '/contributors',
+        navigateToNamed: routePath('contributors'),
       }),
   },
   {
     build: (context) =>
       drawerItem(context, picture('donation/buyMeACoffee.png'), LocaleKey.donation, {
-        navigateToNamed: '/donation',
+        navigateToNamed: routePath('donation'),
       }),
     leftOutOnIos: true,
   },
@@ -125,7 +126,9 @@ const drawerEntries: readonly DrawerEntry[] = [
   { build: () => customDivider() },
   {
     build: (context) =>
-      drawerItem(context, icon(context, HelpOutlineIcon), LocaleKey.about, { navigateToNamed: '/about' }),
+      drawerItem(context, icon(context, HelpOutlineIcon), LocaleKey.about, {
+        navigateToNamed: routePath('about'),
+      }),
   },
   {
     build: (context) =>

@@ -7,13 +7,17 @@ import {
 } from '../../common/navigation/routeTable';
 import { getBlocksAndItemsPageLocales } from '../helpers/listPageHelper';
 import { LocaleKey } from '../../common/contracts/enum/localeKey';
+import { LazyAboutPage } from '../pages/about/LazyAboutPage';
 import { CartPage } from '../pages/cart/CartPage';
+import { LazyDonationPage } from '../pages/donation/LazyDonationPage';
 import { GameItemDetailPage } from '../pages/gameItem/GameItemDetailPage';
 import { GameItemListPage } from '../pages/gameItem/GameItemListPage';
 import { HomePage } from '../pages/home/HomePage';
 import { NotFoundPage } from '../pages/NotFoundPage';
 import { OtherRecipesPage } from '../pages/other/OtherRecipesPage';
+import { LazyContributorListPage } from '../pages/other/contributorListPage/LazyContributorListPage';
 import { RecipeDetailPage } from '../pages/recipe/RecipeDetailPage';
+import { LazySettingsPage } from '../pages/settings/LazySettingsPage';
 import { basicHandlerFunc } from './routeHandlers';
 import { routes, type RouteName, type RouteParams } from './routes';
 
@@ -46,6 +50,11 @@ const pages: AppPages = {
       updateDetailView={pane?.updateDetailView}
     />
   ),
+  settings: basicHandlerFunc(() => <LazySettingsPage />, 'Settings_Page_View'),
+  about: basicHandlerFunc(() => <LazyAboutPage />, 'About_Page_View'),
+  donation: basicHandlerFunc(() => <LazyDonationPage />, 'Donation_Page_View'),
+  // The contributors page records its own view when it is created.
+  contributors: basicHandlerFunc(() => <LazyContributorListPage />),
 };
 
 /** Every route with its page, in the order of routes.ts; tests may put stand-ins in place of pages. */

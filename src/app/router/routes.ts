@@ -14,6 +14,10 @@ export const routes = {
   items: '/items',
   item: '/item/:itemId',
   recipe: '/recipe/:itemId',
+  settings: '/settings',
+  about: '/about',
+  donation: '/donation',
+  contributors: '/contributors',
 } as const;
 
 export type RouteName = keyof typeof routes;

@@ -1,5 +1,5 @@
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { lazyPage } from '../generic/lazyPage';
+import { lazyPage } from '../../components/pageFrames/lazyPage';
 
 export const LazyDonationPage = lazyPage({
   logName: 'LazyDonationPage',

@@ -24,8 +24,8 @@ const routes = new RouteTable(
       home: () => <HomePage />,
       otherRecipes: stub('other recipes page'),
       cart: stub('cart page'),
+      settings: stub('settings page'),
     }),
-    { pattern: '/settings', handler: stub('settings page') },
   ],
   () => <p>not found</p>,
 );

@@ -1,4 +1,5 @@
 import SettingsIcon from '@mui/icons-material/Settings';
+import { routePath } from '../../router/routes';
 import type { ActionItem } from '../../../common/contracts/actionItem';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { actionItemToAndroidAction } from '../../../common/helpers/deviceViewHelper';
@@ -11,7 +12,8 @@ function androidAppBarActions(context: ViewContext, settingsLabel: string): Acti
     {
       icon: <SettingsIcon />,
       label: settingsLabel,
-      onPressed: () => void getNavigation().navigateAsync(context, { navigateToNamed: '/settings' }),
+      onPressed: () =>
+        void getNavigation().navigateAsync(context, { navigateToNamed: routePath('settings') }),
     },
   ];
 }
