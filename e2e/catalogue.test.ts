@@ -127,12 +127,15 @@ test.describe('at 360 px', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     const drawer = page.getByTestId('app-drawer');
     await expect(drawer.getByRole('button')).toHaveText([
+      "What's new",
       'Contributors',
+      'Patrons',
       'Donation',
       'Twitter',
       'Contribute',
       'About',
       'Feedback',
+      'Quillon',
     ]);
 
     await drawer.getByRole('button', { name: 'Contribute' }).click();

@@ -2,6 +2,8 @@
 // environment variable named beside it (README, "Service addresses"); otherwise the default here
 // ships. The development server answers the web-service addresses itself (the local stand-in).
 
+import { quillonUrls } from '../../common/constants/quillonUrls';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -23,14 +25,10 @@ export const appConfig = {
   // The drawer's external entries; their query parts are added where the links are built.
   makerSocialProfileUrl: setting(env.VITE_MAKER_SOCIAL_PROFILE_URL, 'https://twitter.com/GearloreApp'),
   sourceCodeOrganisationUrl: setting(env.VITE_SOURCE_CODE_ORGANISATION_URL, 'https://github.com/Gearlore'),
+  // Shared with the framework's pages, which read them from their own module.
+  makerWebsiteUrl: quillonUrls.makerWebsiteUrl,
+  makerPatreonUrl: quillonUrls.makerPatreonUrl,
   feedbackEmail: setting(env.VITE_FEEDBACK_EMAIL, 'feedback@gearlore.app'),
-  makerWebsiteUrl: setting(env.VITE_MAKER_WEBSITE_URL, 'https://gearlore.app'),
-  makerPatreonUrl: setting(env.VITE_MAKER_PATREON_URL, 'https://www.patreon.com/gearlore'),
-  /** The picture of the patrons grid's "join" entry; the copy that ships with the app by default. */
-  appPatreonImageUrl: setting(
-    env.VITE_APP_PATREON_IMAGE_URL,
-    `${env.BASE_URL}packages/gearlore_common/assets/images/special/patreonTile.png`,
-  ),
   externalLinkRef: 'gearlore',
   appDisplayTitle: 'Gearlore',
   // The about page's ways to the author.

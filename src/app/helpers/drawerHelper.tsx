@@ -1,3 +1,4 @@
+import CampaignIcon from '@mui/icons-material/Campaign';
 import EmailIcon from '@mui/icons-material/Email';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlined';
 import PeopleIcon from '@mui/icons-material/People';
@@ -18,6 +19,8 @@ import { isiOS } from '../../common/helpers/deviceHelper';
 import { customDivider } from '../../common/helpers/deviceViewHelper';
 import { launchExternalURL } from '../../common/helpers/externalHelper';
 import { getNavigation, getTheme } from '../../common/integration/dependencyInjection';
+import { adaptiveBottomModalSheet } from '../../common/components/viewBuilders/bottomModal';
+import { QuillonModalBottomSheet } from '../../common/pages/quillon/QuillonModalBottomSheet';
 import { useTranslations } from '../../common/integration/TranslationsProvider';
 import type { ViewContext } from '../../common/integration/viewContext';
 import { appConfig } from '../constants/appConfig';
@@ -99,8 +102,20 @@ const drawerEntries: readonly DrawerEntry[] = [
   { build: () => emptySpace1x() },
   {
     build: (context) =>
+      drawerItem(context, icon(context, CampaignIcon), LocaleKey.whatIsNew, {
+        navigateToNamed: routePath('whatIsNew'),
+      }),
+  },
+  {
+    build: (context) =>
       drawerItem(context, icon(context, PeopleIcon), LocaleKey.contributors, {
         navigateToNamed: routePath('contributors'),
+      }),
+  },
+  {
+    build: (context) =>
+      drawerItem(context, picture('drawer/patreon.png'), LocaleKey.patrons, {
+        navigateToNamed: routePath('patrons'),
       }),
   },
   {
@@ -138,6 +153,12 @@ const drawerEntries: readonly DrawerEntry[] = [
   },
   { build: () => customDivider() },
   { build: () => packageVersionTile() },
+  {
+    build: (context) =>
+      drawerItem(context, picture('drawer/quillon.png'), LocaleKey.quillon, {
+        onTap: () => adaptiveBottomModalSheet(context, () => <QuillonModalBottomSheet />),
+      }),
+  },
   { build: () => emptySpace3x() },
 ];
 

@@ -18,6 +18,16 @@ import { OtherRecipesPage } from '../pages/other/OtherRecipesPage';
 import { LazyContributorListPage } from '../pages/other/contributorListPage/LazyContributorListPage';
 import { RecipeDetailPage } from '../pages/recipe/RecipeDetailPage';
 import { LazySettingsPage } from '../pages/settings/LazySettingsPage';
+import { QuillonType } from '../../common/contracts/enum/quillonType';
+import { BottomNavbar } from '../components/shell/BottomNavbar';
+import {
+  LazyPatronListPage,
+  LazySteamNewsPage,
+  LazyWhatIsNewPage,
+} from '../pages/community/LazyCommunityPages';
+import { BackupJsonService } from '../services/json/backupJsonService';
+import { StoreConnector } from '../state/StoreConnector';
+import { WhatIsNewSettingsViewModel } from '../state/modules/setting/whatIsNewSettingsViewModel';
 import { basicHandlerFunc } from './routeHandlers';
 import { routes, type RouteName, type RouteParams } from './routes';
 
@@ -55,6 +65,29 @@ const pages: AppPages = {
   donation: basicHandlerFunc(() => <LazyDonationPage />, 'Donation_Page_View'),
   // The contributors page records its own view when it is created.
   contributors: basicHandlerFunc(() => <LazyContributorListPage />),
+  // The page records its own view; the language comes from the store and follows its changes.
+  whatIsNew: basicHandlerFunc(() => (
+    <StoreConnector
+      converter={WhatIsNewSettingsViewModel.fromStore}
+      builder={(viewModel) => (
+        <LazyWhatIsNewPage analyticsEvent="WhatIsNew_Page_View" languageCode={viewModel.selectedLanguage} />
+      )}
+    />
+  )),
+  patrons: basicHandlerFunc(() => (
+    <LazyPatronListPage
+      analyticsEvent="Patrons_Page_View"
+      bottomNavigationBar={<BottomNavbar currentRoute="/" hideSelectedStyle={false} />}
+    />
+  )),
+  steamNews: basicHandlerFunc(() => (
+    <LazySteamNewsPage
+      analyticsEvent="Steam_News_Page_View"
+      appType={QuillonType.gearlore}
+      bottomNavigationBar={<BottomNavbar hideSelectedStyle />}
+      backupListGetter={(context) => new BackupJsonService().getSteamNews(context)}
+    />
+  )),
 };
 
 /** Every route with its page, in the order of routes.ts; tests may put stand-ins in place of pages. */

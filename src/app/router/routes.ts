@@ -18,6 +18,9 @@ export const routes = {
   about: '/about',
   donation: '/donation',
   contributors: '/contributors',
+  whatIsNew: '/whatIsNew',
+  patrons: '/patrons',
+  steamNews: '/steamNews',
 } as const;
 
 export type RouteName = keyof typeof routes;

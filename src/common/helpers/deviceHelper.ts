@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { PlatformType } from '../contracts/enum/platformType';
 
 /** Makes every platform count as Apple, for working on Apple-only indicators on other devices. */
 export const isDebugingIos = false;
@@ -46,4 +47,13 @@ export function isiOS(): boolean {
 export function isApple(): boolean {
   const { ios, mac } = platformFacts();
   return ios || mac || isDebugingIos;
+}
+
+/** The release platforms of this device, as the release notes filter them. */
+export function getPlatforms(): PlatformType[] {
+  const platforms: PlatformType[] = [];
+  if (isiOS() || isApple()) platforms.push(PlatformType.Apple);
+  if (isAndroid()) platforms.push(PlatformType.Android);
+  if (isWeb()) platforms.push(PlatformType.Web);
+  return platforms;
 }

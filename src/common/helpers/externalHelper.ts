@@ -23,6 +23,11 @@ function openableAddress(url: string): URL | undefined {
   }
 }
 
+/** True for the addresses `launchExternalURL` would open (http, https and mailto). */
+export function isOpenableUrl(url: string | undefined): url is string {
+  return url !== undefined && openableAddress(url) !== undefined;
+}
+
 /** Opens a web page or mail address outside the app. Never rejects; failures are only logged. */
 export async function launchExternalURL(url: string): Promise<void> {
   const address = openableAddress(url);

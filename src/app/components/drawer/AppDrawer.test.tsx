@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { launchExternalURL } from '../../../common/helpers/externalHelper';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appConfig } from '../../constants/appConfig';
 import { AppDrawer } from './AppDrawer';
+import { BottomModalSheetHost } from '../../../common/components/viewBuilders/bottomModal';
 
 vi.mock('../../../common/helpers/externalHelper', () => ({
   launchExternalURL: vi.fn(async () => undefined),
@@ -14,6 +15,7 @@ const renderDrawer = () =>
   renderWithProviders(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 1000, itemHeight: 40 }}>
       <AppDrawer />
+      <BottomModalSheetHost />
     </VirtuosoMockContext.Provider>,
   );
 
@@ -37,7 +39,9 @@ describe('AppDrawer', () => {
     expect(rows.map(describeRow)).toEqual([
       'header',
       'space 1',
+      "What's new",
       'Contributors',
+      'Patrons',
       'Donation',
       'divider',
       'Twitter',
@@ -47,6 +51,7 @@ describe('AppDrawer', () => {
       'Feedback',
       'divider',
       'Game version 0.5.1',
+      'Quillon',
       'space 3',
     ]);
   });
@@ -61,13 +66,26 @@ describe('AppDrawer', () => {
     expect(launchExternalURL).toHaveBeenCalledExactlyOnceWith(address);
   });
 
+  it("opens the sheet of the maker's apps, which lists them from the framework's file", async () => {
+    const { user } = await renderDrawer();
+    await user.click(screen.getByRole('button', { name: 'Quillon' }));
+
+    const sheet = await screen.findByTestId('quillon-sheet');
+    expect(await within(sheet).findByText('Tidewatch')).toBeInTheDocument();
+    expect(within(sheet).getByText('This app is part of the Quillon range')).toBeInTheDocument();
+    expect(within(sheet).getByText('Coming soon')).toBeInTheDocument();
+    // Open sheets outlive a test; close it so the next one starts with none.
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('quillon-sheet')).not.toBeInTheDocument());
+  });
+
   it('every entry is reachable and usable from the keyboard', async () => {
     const { user } = await renderDrawer();
     // The list's scroller takes the first stop, so the keyboard can scroll it.
     await user.tab();
     await user.tab();
-    expect(screen.getByRole('button', { name: 'Contributors' })).toHaveFocus();
-    for (let stop = 0; stop < 5; stop += 1) await user.tab();
+    expect(screen.getByRole('button', { name: "What's new" })).toHaveFocus();
+    for (let stop = 0; stop < 7; stop += 1) await user.tab();
     expect(screen.getByRole('button', { name: 'Feedback' })).toHaveFocus();
     await user.keyboard('{Enter}');
     expect(launchExternalURL).toHaveBeenCalledExactlyOnceWith(

@@ -25,6 +25,7 @@ const routes = new RouteTable(
       otherRecipes: stub('other recipes page'),
       cart: stub('cart page'),
       settings: stub('settings page'),
+      steamNews: stub('news page'),
     }),
   ],
   () => <p>not found</p>,
@@ -58,6 +59,7 @@ describe('HomePage', () => {
       ['Blocks and items', '2'],
       ['Other', '2'],
       ['Cart', '2'],
+      ['News', '2'],
     ]);
   });
 
@@ -87,6 +89,7 @@ describe('HomePage', () => {
   it.each([
     ['Other', 'other recipes page'],
     ['Cart', 'cart page'],
+    ['News', 'news page'],
   ])('%s opens its route on top of home', async (label, page) => {
     const { user } = await renderHome();
     const tile = within(tileGrid() ?? document.body).getByRole('button', { name: label });

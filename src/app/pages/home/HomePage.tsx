@@ -1,3 +1,4 @@
+import NewReleasesIcon from '@mui/icons-material/NewReleases';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { ReactNode } from 'react';
 import { responsiveStaggeredGrid } from '../../../common/components/lists/responsiveStaggeredGrid';
@@ -61,6 +62,7 @@ const homeTiles: readonly StaggeredGridItem[] = [
   imageTile('assets/img/tile/block.png', medSquare, LocaleKey.blocksAndItems, openPage('items')),
   imageTile('assets/img/tile/workshop.png', smallRectLandscape, LocaleKey.other, openPage('otherRecipes')),
   iconTile(<ShoppingCartIcon />, smallRectLandscape, LocaleKey.cart, openPage('cart')),
+  iconTile(<NewReleasesIcon />, smallRectLandscape, LocaleKey.news, openPage('steamNews')),
 ];
 
 /** The first page: the menu of tiles, the drawer and the bottom bar. */

@@ -22,7 +22,8 @@ type Construction<T> = {
   readonly backup: { promise?: Promise<ResultWithValue<readonly T[]>> };
 };
 
-const warningRed = '#F44336';
+// Dark enough for white text to keep a 4.5:1 contrast.
+const warningRed = '#C62828';
 
 /**
  * Loads the list once, then shows it with an optional search bar. A new key is needed to load

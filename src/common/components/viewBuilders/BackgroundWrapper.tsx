@@ -85,9 +85,9 @@ export function BackgroundWrapper({
   children?: ReactNode;
 }) {
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', overflow: 'hidden', height: '100%' }}>
       <AnimatedBackgroundWrapper backgroundType={backgroundType} />
-      <Box sx={{ position: 'relative' }}>{children}</Box>
+      <Box sx={{ position: 'relative', height: '100%' }}>{children}</Box>
     </Box>
   );
 }

@@ -44,7 +44,8 @@ function NewBanner({ child }: { child: ReactNode }) {
           width: 100,
           transform: 'rotate(45deg)',
           bgcolor: 'primary.main',
-          color: '#fff',
+          // Black reads on the orange at this small size; white would not.
+          color: '#000',
           textAlign: 'center',
           fontWeight: 900,
           fontSize: 10.2,

@@ -1,0 +1,123 @@
+import AndroidIcon from '@mui/icons-material/Android';
+import LanguageIcon from '@mui/icons-material/Language';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState, type ReactNode } from 'react';
+import { assetImageSrc, localImage } from '../../components/viewBuilders/images';
+import { popupMenu } from '../../components/viewBuilders/popupMenu';
+import { emptySpace } from '../../components/viewBuilders/spacers';
+import { genericItemDescription, genericItemName } from '../../components/viewBuilders/texts';
+import { genericListTileWithNetworkImage } from '../../components/viewBuilders/tiles';
+import { quillonUrls } from '../../constants/quillonUrls';
+import { LocaleKey } from '../../contracts/enum/localeKey';
+import type { PopupMenuActionItem } from '../../contracts/popupMenuActionItem';
+import type { QuillonLinks } from '../../contracts/web/quillonLinks';
+import { isApple } from '../../helpers/deviceHelper';
+import { launchExternalURL } from '../../helpers/externalHelper';
+import { joinStringList } from '../../helpers/stringHelper';
+import { getLoading, getQuillonData } from '../../integration/dependencyInjection';
+import { useTranslations } from '../../integration/TranslationsProvider';
+import { useViewContext } from '../../integration/viewContext';
+import { commonPackageName } from '../../services/json/baseJsonService';
+
+const frameworkImage = (path: string) => assetImageSrc(`assets/images/${path}`, commonPackageName);
+
+const hasAddress = (address: string | undefined): address is string =>
+  address !== undefined && address !== '';
+
+/** Where the app can be had, as this device can use it. */
+export function platformEntries(app: QuillonLinks, apple = isApple()): PopupMenuActionItem[] {
+  const entries: PopupMenuActionItem[] = [];
+  const { ios, android, web } = app;
+  if (hasAddress(ios))
+    entries.push({ icon: <PhoneIphoneIcon />, text: 'iOS', onTap: () => void launchExternalURL(ios) });
+  if (hasAddress(android) && !apple)
+    entries.push({ icon: <AndroidIcon />, text: 'Android', onTap: () => void launchExternalURL(android) });
+  if (hasAddress(web))
+    entries.push({ icon: <LanguageIcon />, text: 'Web', onTap: () => void launchExternalURL(web) });
+  return entries;
+}
+
+function quillonLinkPresenter(
+  app: QuillonLinks,
+  subtitle: string,
+  entries: readonly PopupMenuActionItem[],
+): ReactNode {
+  const home = app.home;
+  return (
+    <Card>
+      {genericListTileWithNetworkImage(frameworkImage(`icon/${app.iconUrl ?? ''}`), app.name, {
+        subtitle,
+        trailing: popupMenu({ additionalItems: entries, customIcon: <OpenInNewIcon />, subject: app.name }),
+        onTap: hasAddress(home) ? () => void launchExternalURL(home) : undefined,
+      })}
+    </Card>
+  );
+}
+
+/** The maker's other apps, in a bottom sheet opened from the drawer. */
+export function QuillonModalBottomSheet() {
+  const context = useViewContext();
+  const { t } = useTranslations();
+  const [state, setState] = useState<{ loading: boolean; apps: readonly QuillonLinks[] }>({
+    loading: true,
+    apps: [],
+  });
+
+  useEffect(() => {
+    let active = true;
+    void getQuillonData()
+      .getQuillon(context)
+      .then((result) => {
+        if (active && result.isSuccess) setState({ loading: false, apps: result.value });
+      });
+    return () => {
+      active = false;
+    };
+  }, [context]);
+
+  return (
+    <Box
+      data-testid="quillon-sheet"
+      sx={{ position: 'relative', p: 1, minHeight: '50vh', transition: 'height 150ms', overflowY: 'auto' }}
+    >
+      {emptySpace(1)}
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        {localImage('assets/images/quillon.png', { imagePackage: commonPackageName, height: 75 })}
+      </Box>
+      {genericItemName(t(LocaleKey.quillon))}
+      {genericItemDescription('This app is part of the Quillon range')}
+      {state.loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>{getLoading().smallLoadingIndicator()}</Box>
+      ) : (
+        <>
+          <Divider />
+          {state.apps.map((app, index) => {
+            const entries = platformEntries(app);
+            const subtitle = `Available on: ${joinStringList(entries.map((entry) => entry.text))}`;
+            return (
+              <Box key={`${app.name ?? ''}${String(index)}`} sx={{ m: '4px' }}>
+                {quillonLinkPresenter(app, subtitle, entries)}
+              </Box>
+            );
+          })}
+          <Card sx={{ m: '4px' }}>
+            {genericListTileWithNetworkImage(assetImageSrc('unknown.png'), 'Coming soon')}
+          </Card>
+          {emptySpace(1)}
+        </>
+      )}
+      <IconButton
+        aria-label={t(LocaleKey.quillon)}
+        onClick={() => void launchExternalURL(quillonUrls.makerWebsiteUrl)}
+        sx={{ position: 'absolute', top: 5, right: 5 }}
+      >
+        <OpenInNewIcon />
+      </IconButton>
+    </Box>
+  );
+}
