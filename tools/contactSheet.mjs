@@ -1,6 +1,7 @@
 // Writes one PNG with every item's picture for review: each at 96 and 32 px on a light and a
 // dark page, with its id and English title, grouped by item group. Reads the rendered icons, so
-// run `npm run art` first. Usage: node tools/contactSheet.mjs [--group name,...] [--out file]
+// run `npm run art` first.
+// Usage: node tools/contactSheet.mjs [--group name,...] [--columns n] [--out file]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,6 @@ import { itemPictureJobs } from './art/itemPictures.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const light = '#fafafa';
 const dark = '#121212';
-const columns = 8;
 const cellWidth = 232;
 const cellHeight = 178;
 const headerHeight = 40;
@@ -38,7 +38,7 @@ function cell(x, y, job, title, png) {
 }
 
 /** The sheet's SVG for the given groups (all when `only` is empty). */
-export function contactSheetSvg({ catalogueDir, publicDir, only = [] }) {
+export function contactSheetSvg({ catalogueDir, publicDir, only = [], columns = 8 }) {
   const titles = JSON.parse(readFileSync(join(catalogueDir, 'text/en.json'), 'utf8')).items ?? {};
   const jobs = itemPictureJobs(catalogueDir, itemGroups).filter(
     (job) => only.length === 0 || only.includes(job.group),
@@ -81,6 +81,7 @@ function main(argv) {
     catalogueDir: join(root, 'catalogue'),
     publicDir: join(root, 'public'),
     only,
+    columns: Math.max(1, Number(arg('--columns') ?? 8) || 8),
   });
   const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
     .render()

@@ -404,7 +404,7 @@ export const containerMotifs = {
       let out = cuboid(14, 34, 86, 78, 14, c);
       const w = 62 / p.slots;
       for (let i = 0; i < p.slots; i++) out += rect(26 + i * w, 44, w - 8, 30, dark, 4, thin(3));
-      out += rect(30, 82, 52, 22, '#fff8e1', 4, thin(3)) + symbol(p.symbol, 56, 93, 0.7);
+      out += rect(30, 78, 52, 30, '#fff8e1', 4, thin(3)) + symbol(p.symbol, 56, 93, 0.95);
       return out + shine('M22 44v50', 4);
     },
   },

@@ -64,8 +64,8 @@ export const foodMotifs = {
       const b = tonesOf(p.bowl);
       let out = p.steam ? line('M44 34c-6-8 6-12 0-22M64 30c-6-8 6-12 0-22M84 34c-6-8 6-12 0-22', 4) : '';
       if (p.spoon) out += tube('M84 56L112 18', 6, tonesOf('chrome').b);
-      out += ellipse(64, 62, 52, 16, c.b);
-      out += pieces(p.bits, `${p.bits}${p.bitCount}`, 64, 60, 34, 8, p.bitCount);
+      out += ellipse(64, 62, 52, 18, c.b);
+      out += pieces(p.bits, `${p.bits}${p.bitCount}`, 64, 53, 32, 6, p.bitCount);
       out += path('M12 62h104c0 30-22 50-52 50S12 92 12 62Z', b.b);
       out += rect(44, 108, 40, 8, b.s, 3);
       return out + shine('M26 74c4 12 12 20 22 24');

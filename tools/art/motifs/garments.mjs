@@ -1,5 +1,6 @@
 // Garments, one motif per slot with a style each. The top right corner stays free for the
 // rarity stars.
+import { symbol } from './containers.mjs';
 import {
   around,
   circle,
@@ -707,7 +708,7 @@ export const garmentMotifs = {
             ).join('');
         }
       };
-      return out + marks(36) + marks(92) + shine('M24 62v40', 4);
+      return out + symbol('shirt', 36, 84, 0.9) + marks(92) + shine('M24 62v40', 4);
     },
   },
 };

@@ -5,6 +5,7 @@ import {
   cuboid,
   ellipse,
   gearOutline,
+  group,
   ink,
   line,
   lump,
@@ -170,16 +171,18 @@ export const mechanicalMotifs = {
         // A strut or shock absorber: rod, body and an eye at each end.
         out += rect(58, top - 6, 12, p.height + 12, tonesOf('chrome').b, 4);
         if (p.style === 'shock') out += rect(50, 64, 28, p.height / 2 - 4, tonesOf('black').b, 6);
-        out += circle(64, top - 8, 9, c.s) + circle(64, top - 8, 3.5, ink, 'stroke="none"');
+        out += circle(64, top - 14, 9, c.s) + circle(64, top - 14, 3.5, ink, 'stroke="none"');
         out +=
-          circle(64, top + p.height + 8, 9, c.s) + circle(64, top + p.height + 8, 3.5, ink, 'stroke="none"');
+          circle(64, top + p.height + 14, 9, c.s) + circle(64, top + p.height + 14, 3.5, ink, 'stroke="none"');
       }
       const step = p.height / p.turns;
       let d = `M${64 - w} ${top}`;
       for (let i = 0; i < p.turns; i++) {
         d += `L${64 + w} ${top + step * (i + 0.5)}L${64 - w} ${top + step * (i + 1)}`;
       }
-      out += tube(d, p.style === 'coil' ? 9 : 7, c.b);
+      out += tube(d, p.style === 'coil' ? 9 : 4, c.b);
+      // The damper's body sits in front of the lower turns.
+      if (p.style === 'shock') out += rect(48, 70, 32, p.height / 2 - 4, tonesOf('black').b, 6);
       return out + shine(`M${64 - w + 6} ${top + 4}l${w} ${step * 0.22}`, 4);
     },
   },
@@ -612,30 +615,31 @@ export const mechanicalMotifs = {
           c.b,
         );
         for (let i = 1; i < 6; i++) out += line(`M${12 + i * 8.7} ${64 - i * 4.7}l52 28`, 4);
-        return (
+        return group(
+          'translate(64 68) scale(1.18) translate(-64 -68)',
           out +
-          poly(
-            [
-              [12, 64],
-              [64, 92],
-              [64, 100],
-              [12, 72],
-            ],
-            c.s,
-          ) +
-          poly(
-            [
-              [64, 92],
-              [116, 64],
-              [116, 72],
-              [64, 100],
-            ],
-            c.s,
-          )
+            poly(
+              [
+                [12, 64],
+                [64, 92],
+                [64, 100],
+                [12, 72],
+              ],
+              c.s,
+            ) +
+            poly(
+              [
+                [64, 92],
+                [116, 64],
+                [116, 72],
+                [64, 100],
+              ],
+              c.s,
+            ),
         );
       }
       return (
-        cuboid(14, 58, 76, 24, 24, c) +
+        cuboid(8, 56, 86, 32, 30, c) +
         lump(7, 6, 40, 70, 4)
           .map(([x, y]) => circle(x, y, 1.8, c.s, 'stroke="none"'))
           .join('') +

@@ -527,7 +527,9 @@ export const natureMotifs = {
           path('M16 60l48 24 48-24', 'none') +
           path('M64 84v30', 'none') +
           path('M16 60l48-24 48 24-48 24Z', c.l) +
-          ellipse(64, 60, 18, 8, c.s, thin(3)) +
+          [[50, 53], [78, 53], [64, 60], [50, 67], [78, 67], [64, 46], [64, 74]]
+            .map(([x, y]) => ellipse(x, y, 7, 4, c.s, thin(2.5)))
+            .join('') +
           shine('M28 74v12', 4)
         );
       }
