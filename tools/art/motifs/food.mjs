@@ -185,7 +185,15 @@ export const foodMotifs = {
       out += rect(26, 40, 76, 56, c.b);
       out +=
         ellipse(64, 68, 22, 16, '#fff8e1') +
-        pieces(p.label === 'stew' ? 'chunks' : p.label === 'worms' ? 'worms' : 'beans', p.label, 64, 68, 12, 7, 4);
+        pieces(
+          p.label === 'stew' ? 'chunks' : p.label === 'worms' ? 'worms' : 'beans',
+          p.label,
+          64,
+          68,
+          12,
+          7,
+          4,
+        );
       out += p.open
         ? ellipse(64, 22, 38, 10, '#8d6e63') + path('M90 18c14-10 22-4 20 8', 'none', 'stroke-width="4"')
         : ellipse(64, 22, 38, 10, tonesOf('chrome').l);
@@ -193,7 +201,8 @@ export const foodMotifs = {
         // Bait: worms curling up out of the open tin.
         const worm = tonesOf('rose');
         for (const d of ['M44 24c-4-14 8-20 12-10', 'M64 22c2-18 18-18 14-4', 'M80 26c8-8 18-2 12 8']) {
-          out += path(d, 'none', 'stroke-width="11"') + path(d, 'none', `stroke="${worm.b}" stroke-width="5"`);
+          out +=
+            path(d, 'none', 'stroke-width="11"') + path(d, 'none', `stroke="${worm.b}" stroke-width="5"`);
         }
       }
       return out + shine('M36 44v40', 4);

@@ -173,7 +173,8 @@ export const mechanicalMotifs = {
         if (p.style === 'shock') out += rect(50, 64, 28, p.height / 2 - 4, tonesOf('black').b, 6);
         out += circle(64, top - 14, 9, c.s) + circle(64, top - 14, 3.5, ink, 'stroke="none"');
         out +=
-          circle(64, top + p.height + 14, 9, c.s) + circle(64, top + p.height + 14, 3.5, ink, 'stroke="none"');
+          circle(64, top + p.height + 14, 9, c.s) +
+          circle(64, top + p.height + 14, 3.5, ink, 'stroke="none"');
       }
       const step = p.height / p.turns;
       let d = `M${64 - w} ${top}`;
