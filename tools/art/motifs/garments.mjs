@@ -5,6 +5,7 @@ import {
   around,
   circle,
   ellipse,
+  group,
   line,
   path,
   poly,
@@ -23,7 +24,7 @@ const head = (cy = 72, r = 34) =>
   circle(52, cy, 3.5, dark, 'stroke="none"') +
   circle(76, cy, 3.5, dark, 'stroke="none"');
 
-export const garmentMotifs = {
+const slotMotifs = {
   hat: {
     colour: 'red',
     params: { style: 'cap' },
@@ -655,11 +656,7 @@ export const garmentMotifs = {
             rect(10, 98, 110, 16, tonesOf('steel').b, 6) +
             path('M40 120v-4a24 8 0 0 0 48 0v4', 'none') +
             path('M44 112v8h10v-8M74 112v8h10v-8', tonesOf('red').b, thin(3)) +
-            path(
-              'M92 20l8 8M104 16l2 12M112 26l-8 4',
-              'none',
-              `stroke="${tonesOf('cyan').b}" stroke-width="4"`,
-            )
+            path('M20 26l8 8M32 18l2 12M12 36l8 4', 'none', `stroke="${tonesOf('cyan').b}" stroke-width="4"`)
           );
         default:
           // Steel toe boots: a capped toe and a padded cuff.
@@ -673,7 +670,9 @@ export const garmentMotifs = {
       }
     },
   },
+};
 
+const outfitMotif = {
   outfit: {
     colour: 'purple',
     params: { emblem: 'star', stars: 1 },
@@ -711,4 +710,15 @@ export const garmentMotifs = {
       return out + symbol('shirt', 36, 84, 0.9) + marks(92) + shine('M24 62v40', 4);
     },
   },
+};
+
+// Shrunk a little towards the bottom left, so the rarity stars have their corner.
+const inset = (motif) => ({
+  ...motif,
+  draw: (p, c) => group('translate(2 12) scale(0.9)', motif.draw(p, c)),
+});
+
+export const garmentMotifs = {
+  ...Object.fromEntries(Object.entries(slotMotifs).map(([name, motif]) => [name, inset(motif)])),
+  ...outfitMotif,
 };
