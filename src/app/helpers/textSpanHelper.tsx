@@ -31,7 +31,7 @@ export function getTextSpanFromTemplateAndArray(
   templateKey: LocaleKey,
   values: readonly string[],
 ): ReactNode {
-  const valueColour = getTheme().getSecondaryColour(context);
+  const valueColour = getTheme().getReadableColour(context, getTheme().getSecondaryColour(context));
   const parts = templateParts(getTranslations().fromKey(templateKey), values);
   return (
     <Typography variant="subtitle1" component="h2" sx={{ textAlign: 'center' }}>

@@ -6,6 +6,9 @@ export const lightSecondaryColour = '#29B6F6';
 export const darkSecondaryColour = '#039BE5';
 const lightBackground = '#EEEEEE';
 const lightCard = '#E6E6E6';
+// At least 3:1 against the page, the cards and the accent fills of their theme.
+const lightFocusRing = '#000000';
+const darkFocusRing = '#FFFFFF';
 
 export type Brightness = 'light' | 'dark';
 
@@ -19,8 +22,15 @@ export function buildAppTextTheme(base: TypographyVariantsOptions = {}): Typogra
   };
 }
 
-function components(secondary: string): ThemeOptions['components'] {
+function components(secondary: string, focusRing: string): ThemeOptions['components'] {
   return {
+    // A keyboard focus every control shows the same way: a solid ring inside its edge, so parents
+    // that clip their overflow (cards, tiles, list rows) never hide it.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: { '&.Mui-focusVisible': { outline: `3px solid ${focusRing}`, outlineOffset: '-3px' } },
+      },
+    },
     // Icons outside coloured bars take the accent colour.
     MuiListItemIcon: { styleOverrides: { root: { color: secondary } } },
     MuiButton: { defaultProps: { color: 'secondary' } },
@@ -34,12 +44,14 @@ export function lightTheme(): Theme {
   light ??= createTheme({
     palette: {
       mode: 'light',
+      // Labels on coloured controls pick black or white by the AA ratio, not the toolkit's 3:1.
+      contrastThreshold: 4.5,
       primary: { main: primaryColour },
       secondary: { main: lightSecondaryColour },
       background: { default: lightBackground, paper: lightCard },
     },
     typography: buildAppTextTheme(),
-    components: components(lightSecondaryColour),
+    components: components(lightSecondaryColour, lightFocusRing),
   });
   return light;
 }
@@ -48,11 +60,12 @@ export function darkTheme(): Theme {
   dark ??= createTheme({
     palette: {
       mode: 'dark',
+      contrastThreshold: 4.5,
       primary: { main: primaryColour },
       secondary: { main: darkSecondaryColour },
     },
     typography: buildAppTextTheme(),
-    components: components(darkSecondaryColour),
+    components: components(darkSecondaryColour, darkFocusRing),
   });
   return dark;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../integration/viewContext';
 
-/** Columns a tile spans, and its height in column widths; no height fits the tile to its content. */
+/** Columns a tile spans, and its height in column widths (one when not given). */
 export type StaggeredTileShape = {
   readonly crossAxisCellCount: number;
   readonly mainAxisCellCount?: number;

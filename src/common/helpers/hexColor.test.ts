@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HexColor, useWhiteForeground } from './hexColor';
+import { contrastRatio, HexColor, readableTone, useWhiteForeground } from './hexColor';
 
 describe('HexColor', () => {
   it.each([
@@ -32,11 +32,35 @@ describe('useWhiteForeground', () => {
     ['#FFFFFF', false],
     ['#FB8C00', false],
     ['#1565C0', true],
-    ['#808080', true],
-    // Either side of a contrast of 2.5 with white (2.52 and 2.49).
-    ['#A3A3A3', true],
-    ['#A4A4A4', false],
+    // Light blues read better in black: white on them falls short of 3:1.
+    ['#29B6F6', false],
+    ['#039BE5', false],
+    ['#808080', false],
+    // Either side of the grey where white and black contrast alike.
+    ['#757575', true],
+    ['#767676', false],
   ])('%s wants white text: %s', (colour, white) => {
     expect(useWhiteForeground(colour)).toBe(white);
+  });
+});
+
+describe('readableTone', () => {
+  it.each([
+    ['#29B6F6', '#E6E6E6'],
+    ['#FB8C00', '#EEEEEE'],
+    ['#039BE5', '#121212'],
+    ['#0D47A1', '#1E1E1E'],
+  ])('%s on %s reaches 4.5:1 and keeps its hue', (colour, background) => {
+    const tone = readableTone(colour, background);
+    expect(contrastRatio(tone, background)).toBeGreaterThanOrEqual(4.5);
+    const hue = (c: string) => {
+      const x = new HexColor(c);
+      return Math.atan2(Math.sqrt(3) * (x.green - x.blue), 2 * x.red - x.green - x.blue);
+    };
+    expect(Math.abs(hue(tone) - hue(colour))).toBeLessThan(0.06);
+  });
+
+  it('keeps a colour that already reads', () => {
+    expect(readableTone('#039BE5', '#121212')).toBe('#039BE5');
   });
 });

@@ -15,11 +15,9 @@ type TableRow = { readonly key: string; readonly heading: ReactNode; readonly va
 const cellStyle = { width: '50%', verticalAlign: 'middle', padding: '8px 8px 0 8px' } as const;
 
 function valueText(context: ViewContext, text: string): ReactNode {
-  return (
-    <Typography sx={{ textAlign: 'center', fontSize: 16, color: getTheme().getPrimaryColour(context) }}>
-      {text}
-    </Typography>
-  );
+  const theme = getTheme();
+  const colour = theme.getReadableColour(context, theme.getPrimaryColour(context));
+  return <Typography sx={{ textAlign: 'center', fontSize: 16, color: colour }}>{text}</Typography>;
 }
 
 /** The rating card's table, or a failure when the item has no rating worth showing. */

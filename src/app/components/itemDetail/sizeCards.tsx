@@ -11,10 +11,15 @@ import { paddedCardWithMaxSize } from './detailCards';
 type Measure = number | undefined;
 
 function measureText(context: ViewContext, value: Measure, axis: string): ReactNode {
+  const theme = getTheme();
   return (
     <Typography
       data-axis={axis}
-      sx={{ fontSize: 20, color: getTheme().getSecondaryColour(context), lineHeight: 1.2 }}
+      sx={{
+        fontSize: 20,
+        color: theme.getReadableColour(context, theme.getSecondaryColour(context)),
+        lineHeight: 1.2,
+      }}
     >
       {value ?? ''}
     </Typography>

@@ -38,7 +38,7 @@ export function responsiveStaggeredGridIconTilePresenter(
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: 'secondary.contrastText',
         '& svg': { fontSize: 45, maxWidth: 45, maxHeight: 45 },
       }}
     >
@@ -64,20 +64,26 @@ function StaggeredTile({
   return (
     // A card's usual margin: without it neighbouring tiles of one colour run into a single block.
     <Card sx={{ m: '4px', height: 'calc(100% - 8px)', bgcolor: background }}>
-      <CardActionArea onClick={onTap} sx={{ height: '100%', position: 'relative' }}>
-        <Box sx={{ height: '100%', boxSizing: 'border-box', pt: '8px', px: '8px', pb: '24px' }}>
-          {content}
-        </Box>
+      <CardActionArea
+        onClick={onTap}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, boxSizing: 'border-box', pt: '8px', px: '8px' }}>{content}</Box>
+        {/* Long titles (German, Russian) wrap to a second line; a word never breaks. */}
         <Typography
-          noWrap
           sx={{
-            position: 'absolute',
-            left: 4,
-            right: 4,
-            bottom: 4,
-            p: '2px',
+            flexShrink: 0,
+            px: '4px',
+            pb: '4px',
             textAlign: 'center',
+            lineHeight: 1.2,
             color: theme.getForegroundTextColour(background),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'normal',
+            hyphens: 'auto',
           }}
         >
           {t(titleKey)}

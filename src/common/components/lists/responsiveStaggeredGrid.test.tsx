@@ -22,11 +22,12 @@ describe('ResponsiveStaggeredGrid', () => {
   ])('at %i wide has %i columns and clamps spans to them', (width, columns, spans) => {
     setWindow(width, 3000);
     render(<ResponsiveStaggeredGrid items={[tile('Small', 2, 2), tile('Wide', 8)]} />);
-    const grid = screen.getByText('Small').parentElement?.parentElement;
+    const grid = screen.getByText('Small').closest('[data-columns]');
     expect(grid).toHaveAttribute('data-columns', String(columns));
     expect(grid).toHaveStyle({ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` });
-    expect(
-      ['Small', 'Wide'].map((name) => Number(screen.getByText(name).parentElement?.dataset.span)),
-    ).toEqual(spans);
+    const cells = ['Small', 'Wide'].map((name) => screen.getByText(name).parentElement);
+    expect(cells.map((cell) => Number(cell?.dataset.span))).toEqual(spans);
+    // A tile without a height takes one row.
+    expect(cells.map((cell) => cell?.dataset.rows)).toEqual(['2', '1']);
   });
 });

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
 import type { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
 import { useDialogScope } from './dialogScope';
@@ -17,7 +16,6 @@ export type DialogButtonProps = {
 export function DialogButton({ titleKey, onTap, beforeClose, disabled = false }: DialogButtonProps) {
   const { t } = useTranslations();
   const { close } = useDialogScope();
-  const isDark = useTheme().palette.mode === 'dark';
   return (
     <Button
       variant="contained"
@@ -29,7 +27,7 @@ export function DialogButton({ titleKey, onTap, beforeClose, disabled = false }:
         close();
         onTap?.();
       }}
-      sx={{ height: 40, borderRadius: '6px', minWidth: 96, color: isDark ? '#000' : '#fff' }}
+      sx={{ height: 40, borderRadius: '6px', minWidth: 96 }}
     >
       {t(titleKey)}
     </Button>

@@ -95,7 +95,7 @@ export function QuantityDialogContent({ controller, range, onSubmit }: QuantityD
               onClick={() => onChipPicked(String(pick))}
               sx={{
                 bgcolor: secondary,
-                color: isDark ? '#000' : '#fff',
+                color: theme.palette.secondary.contrastText,
                 '&:hover': { bgcolor: secondary, filter: 'brightness(0.92)' },
               }}
             />

@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 
-const negativeRed = '#F44336';
+// Deep enough for white text at 4.5:1.
+const negativeRed = '#D32F2F';
 
 export function positiveButton(onPress: (() => void) | undefined, text: string): ReactNode {
   return (
@@ -28,7 +29,7 @@ export function negativeButton(onPress: (() => void) | undefined, text: string):
         lineHeight: 1.4,
         bgcolor: negativeRed,
         color: '#fff',
-        '&:hover': { bgcolor: '#D32F2F' },
+        '&:hover': { bgcolor: '#B71C1C' },
       }}
     >
       {text}

@@ -54,6 +54,8 @@ export interface IThemeService {
   getBackgroundColour(context: ViewContext): string;
   getDarkModeSecondaryColour(): string;
   getForegroundTextColour(colour: string | HexColor): string;
+  /** `colour` as text on the page or a card: the same hue, in a tone that reads at AA. */
+  getReadableColour(context: ViewContext, colour: string): string;
   useWhiteForeground(colour: string | HexColor): boolean;
   fabColourSelector(): string;
   fabForegroundColourSelector(context: ViewContext): string;

@@ -5,6 +5,8 @@ import type { ViewContext } from '../../integration/viewContext';
 import type { IThemeService } from './interfaces';
 
 export const fallbackSecondaryColour = '#80CBC4';
+// A dark-theme card raised a few levels: the lightest backdrop accent texts meet there.
+const darkestRaisedCard = '#2C2C2C';
 
 /** Colour answers shared by every theme service; only where the themes come from differs. */
 export abstract class ThemeServiceBase implements IThemeService {
@@ -35,6 +37,13 @@ export abstract class ThemeServiceBase implements IThemeService {
 
   getForegroundTextColour(colour: string | HexColor): string {
     return this.useWhiteForeground(colour) ? '#FFFFFF' : '#000000';
+  }
+
+  getReadableColour(context: ViewContext, colour: string): string {
+    const { palette } = this.getTheme(context);
+    // Cards sit above the page; in the dark theme they are lighter (elevation), in the light one darker.
+    const backdrop = palette.mode === 'dark' ? darkestRaisedCard : palette.background.paper;
+    return hexColor.readableTone(colour, backdrop);
   }
 
   useWhiteForeground(colour: string | HexColor): boolean {

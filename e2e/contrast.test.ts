@@ -1,0 +1,136 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Every visible text on the main screens must reach WCAG AA against what is behind it: 4.5:1, or
+// 3:1 for large text (24 px, or 18.66 px bold). Disabled controls are exempt, as AA allows.
+
+type Failure = { text: string; ratio: number; needed: number; colour: string; background: string };
+
+/** Runs in the page: the texts under `root` whose contrast with their backdrop is below AA. */
+function lowContrastTexts(root: Element): { checked: number; failures: Failure[] } {
+  type Rgba = [number, number, number, number];
+  const parse = (css: string): Rgba => {
+    const parts = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+  };
+  const over = (top: Rgba, bottom: Rgba): Rgba => {
+    const a = top[3];
+    return [0, 1, 2].map((i) => top[i]! * a + bottom[i]! * (1 - a)).concat(1) as Rgba;
+  };
+  const luminance = ([r, g, b]: Rgba): number => {
+    const lin = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  // The colour painted behind an element: its own and its ancestors' backgrounds, composed.
+  const backdrop = (element: Element): Rgba | undefined => {
+    const layers: Rgba[] = [];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      // Dark cards lighten by an even overlay gradient; any other picture behind a text is unknown.
+      const overlay = style.backgroundImage.match(/^linear-gradient\((rgba?\([^)]*\)), \1\)$/);
+      if (style.backgroundImage !== 'none' && !overlay) return undefined;
+      if (overlay) layers.push(parse(overlay[1]!));
+      const colour = parse(style.backgroundColor);
+      if (colour[3] > 0) layers.push(colour);
+      if (colour[3] >= 1) break;
+    }
+    return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+  };
+  const failures: Failure[] = [];
+  let checked = 0;
+  const seen = new Set<Element>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (!element || seen.has(element) || !node.textContent?.trim()) continue;
+    seen.add(element);
+    if (element.closest('[aria-hidden="true"], [disabled], .Mui-disabled, svg')) continue;
+    const rect = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    if (rect.width === 0 || rect.height === 0 || style.visibility === 'hidden') continue;
+    if (Number(style.opacity) === 0) continue;
+    const behind = backdrop(element);
+    if (!behind) continue;
+    checked += 1;
+    const colour = over(parse(style.color), behind);
+    const [light, dark] = [luminance(colour), luminance(behind)].sort((a, b) => b - a);
+    const ratio = (light! + 0.05) / (dark! + 0.05);
+    const size = parseFloat(style.fontSize);
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+    const needed = large ? 3 : 4.5;
+    if (ratio < needed - 0.01) {
+      failures.push({
+        text: node.textContent.trim().slice(0, 40),
+        ratio: Math.round(ratio * 100) / 100,
+        needed,
+        colour: style.color,
+        background: `rgb(${behind.slice(0, 3).map(Math.round).join(', ')})`,
+      });
+    }
+  }
+  return { checked, failures };
+}
+
+const topPage = (page: Page): Locator => page.getByTestId('navigation-page').last();
+
+async function expectReadable(page: Page, root: Locator): Promise<void> {
+  await expect(root).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // Let entrance animations (fades, slides) finish before reading colours.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const { checked, failures } = await root.evaluate(lowContrastTexts);
+  expect(failures).toEqual([]);
+  // A backdrop the check cannot work out skips the text; most texts must still be checked.
+  expect(checked).toBeGreaterThan(5);
+}
+
+const cart = [
+  { itemId: 'constr2', quantity: 2 },
+  { itemId: 'comp1', quantity: 3 },
+];
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(
+        ([mode, items]) => {
+          localStorage.setItem(
+            'CapacitorStorage.themeKey',
+            JSON.stringify({ themeMode: `ThemeMode.${mode}` }),
+          );
+          localStorage.setItem(
+            'CapacitorStorage.appState',
+            JSON.stringify({ cartState: { items }, settingState: {} }),
+          );
+        },
+        [theme, cart] as const,
+      );
+    });
+
+    for (const width of [360, 1500]) {
+      test(`the main pages read at AA at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 900 });
+        for (const address of ['/', '/item/constr2', '/item/comp1', '/recipe/recipeWorkbench21', '/cart']) {
+          await page.goto(address);
+          await expectReadable(page, page.getByTestId('navigation-host'));
+        }
+        await topPage(page).getByRole('button', { name: 'View all required items' }).click();
+        await expect(topPage(page).getByRole('heading', { name: 'View all required items' })).toBeVisible();
+        await expectReadable(page, page.getByTestId('navigation-host'));
+      });
+    }
+
+    test('the quantity dialog and the list pages read at AA', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await page.goto('/item/constr2');
+      await topPage(page).getByRole('button', { name: 'Add to cart' }).first().click();
+      await expectReadable(page, page.getByRole('dialog'));
+
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Blocks and items' }).click();
+      await expectReadable(page, page.getByTestId('navigation-host'));
+    });
+  });
+}
