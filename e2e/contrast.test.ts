@@ -134,3 +134,44 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('every control shows a focus ring', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in the ${theme} theme`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await page.addInitScript(
+        ([mode, items]) => {
+          localStorage.setItem(
+            'CapacitorStorage.themeKey',
+            JSON.stringify({ themeMode: `ThemeMode.${mode}` }),
+          );
+          localStorage.setItem(
+            'CapacitorStorage.appState',
+            JSON.stringify({ cartState: { items }, settingState: {} }),
+          );
+        },
+        [theme, cart] as const,
+      );
+      for (const address of ['/', '/item/constr2', '/cart']) {
+        await page.goto(address);
+        await expect(topPage(page).getByRole('heading').first()).toBeVisible();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        const unringed: string[] = [];
+        for (let presses = 0; presses < 25; presses += 1) {
+          await page.keyboard.press('Tab');
+          const ring = await page.evaluate(() => {
+            const focused = document.activeElement as HTMLElement | null;
+            if (!focused || focused === document.body) return 'none';
+            // A text field shows its focus by its underline.
+            if (focused.matches('input') && focused.closest('.Mui-focused')) return 'ok';
+            const style = getComputedStyle(focused);
+            const ringed = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+            return ringed ? 'ok' : focused.outerHTML.slice(0, 100);
+          });
+          if (ring !== 'ok' && ring !== 'none') unringed.push(ring);
+        }
+        expect(unringed, address).toEqual([]);
+      }
+    });
+  }
+});

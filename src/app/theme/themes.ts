@@ -26,6 +26,16 @@ function components(secondary: string, focusRing: string): ThemeOptions['compone
   return {
     // A keyboard focus every control shows the same way: a solid ring inside its edge, so parents
     // that clip their overflow (cards, tiles, list rows) never hide it.
+    // Long lists scroll from the keyboard too, so their scroller takes the focus and shows it
+    // (over the list library's own inline "outline: none").
+    MuiCssBaseline: {
+      styleOverrides: {
+        '[data-virtuoso-scroller]:focus-visible': {
+          outline: `3px solid ${focusRing} !important`,
+          outlineOffset: '-3px',
+        },
+      },
+    },
     MuiButtonBase: {
       styleOverrides: {
         root: { '&.Mui-focusVisible': { outline: `3px solid ${focusRing}`, outlineOffset: '-3px' } },

@@ -34,13 +34,18 @@ const selected = (page: string) =>
 
 describe('BottomNavbar', () => {
   it.each([
-    ['/', 'Home'],
-    ['/cart', 'Cart'],
-    [undefined, 'Home'],
-    ['/settings', 'Home'],
-  ])('on a page at %s starts with %s selected', async (currentRoute, label) => {
+    ['/', ['Home']],
+    ['/cart', ['Cart']],
+    // A page that is none of the entries marks none.
+    [undefined, []],
+    ['/settings', []],
+  ])('on a page at %s marks %j', async (currentRoute, labels) => {
     await renderWithProviders(<BottomNavbar currentRoute={currentRoute} />);
-    expect(screen.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+    const marked = screen
+      .getAllByRole('button')
+      .filter((button) => button.getAttribute('aria-current') === 'page')
+      .map((button) => button.textContent);
+    expect(marked).toEqual(labels);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'All items',
       'Home',
@@ -52,11 +57,11 @@ describe('BottomNavbar', () => {
     [false, 'true'],
     [true, 'false'],
   ])('with hideSelectedStyle %s styles the selected label: %s', async (hideSelectedStyle, styled) => {
-    await renderWithProviders(<BottomNavbar hideSelectedStyle={hideSelectedStyle} />);
+    await renderWithProviders(<BottomNavbar currentRoute="/" hideSelectedStyle={hideSelectedStyle} />);
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('data-selected-style', styled);
   });
 
-  it('cart pushes the cart page; back shows the home bar with cart still selected', async () => {
+  it('cart pushes the cart page; back shows the home bar marking home again', async () => {
     const { user } = await renderWithProviders(<NavigationHost routes={routes} mirrorAddressBar={false} />);
     expect(selected('home page')).toEqual(['Home']);
     await user.click(screen.getByRole('button', { name: 'Cart' }));
@@ -66,7 +71,7 @@ describe('BottomNavbar', () => {
 
     await user.click(screen.getByRole('button', { name: 'back' }));
     await screen.findByRole('region', { name: 'home page' });
-    expect(selected('home page')).toEqual(['Cart']);
+    expect(selected('home page')).toEqual(['Home']);
   });
 
   it('home on a pushed page pops back to the first page instead of pushing another', async () => {

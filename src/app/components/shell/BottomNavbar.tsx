@@ -1,12 +1,14 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { useState } from 'react';
+import Tooltip from '@mui/material/Tooltip';
+import { useBarPlacement } from '../../../common/components/shell/scaffoldContext';
 import { getNavigation, getTheme } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
-import { useViewContext } from '../../../common/integration/viewContext';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { openRoute } from '../../router/routes';
-import { initialSelectedIndex, navBarItems, type NavBarItem } from './navBarItem';
+import { navBarItems, selectedIndexOf, type NavBarItem } from './navBarItem';
 
 export const selectionHighlight = '#448AFF';
 
@@ -16,22 +18,63 @@ export type BottomNavbarProps = {
   readonly hideSelectedStyle?: boolean;
 };
 
-/** The bar at the foot of most pages: all items, home, cart. */
+function open(context: ViewContext, item: NavBarItem): void {
+  if (item.route === 'home') void getNavigation().navigateHomeAsync(context);
+  else openRoute(context, item.route);
+}
+
+/**
+ * The bar at the foot of most pages: all items, home, cart. It marks the entry of the page that
+ * shows it, so coming back to a page shows that page's entry, not the last one tapped. In frames
+ * too wide for a bottom bar it is drawn as buttons in the top bar, which has its own way home.
+ */
 export function BottomNavbar({ currentRoute, hideSelectedStyle = false }: BottomNavbarProps) {
   const context = useViewContext();
   const { t } = useTranslations();
-  const [selectedIndex, setSelectedIndex] = useState(() => initialSelectedIndex(currentRoute));
+  const selectedIndex = selectedIndexOf(currentRoute);
+
+  if (useBarPlacement() === 'top') {
+    return navBarItems.map((item, index) =>
+      item.route === 'home' ? null : (
+        <Tooltip key={item.titleKey} title={t(item.titleKey)}>
+          <IconButton
+            color="inherit"
+            aria-label={t(item.titleKey)}
+            aria-current={index === selectedIndex ? 'page' : undefined}
+            onClick={() => open(context, item)}
+          >
+            {item.icon()}
+          </IconButton>
+        </Tooltip>
+      ),
+    );
+  }
+  return (
+    <BottomBar
+      selectedIndex={selectedIndex}
+      hideSelectedStyle={hideSelectedStyle}
+      labelOf={t}
+      onTap={(item) => open(context, item)}
+    />
+  );
+}
+
+function BottomBar({
+  selectedIndex,
+  hideSelectedStyle,
+  labelOf,
+  onTap,
+}: {
+  readonly selectedIndex: number;
+  readonly hideSelectedStyle: boolean;
+  readonly labelOf: (key: NavBarItem['titleKey']) => string;
+  readonly onTap: (item: NavBarItem) => void;
+}) {
+  const context = useViewContext();
   const themeService = getTheme();
   const isDark = themeService.getIsDark(context);
   // White at 70 % reads on the dark background; the light background needs black at 70 %.
   const foreground = isDark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.7)';
-
-  const onTap = (item: NavBarItem, index: number): void => {
-    setSelectedIndex(index);
-    if (item.route === 'home') void getNavigation().navigateHomeAsync(context);
-    else openRoute(context, item.route);
-  };
-
   return (
     <Paper
       component="nav"
@@ -44,17 +87,21 @@ export function BottomNavbar({ currentRoute, hideSelectedStyle = false }: Bottom
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
-      <BottomNavigation showLabels value={selectedIndex} sx={{ bgcolor: 'transparent' }}>
+      <BottomNavigation
+        showLabels
+        value={selectedIndex < 0 ? false : selectedIndex}
+        sx={{ bgcolor: 'transparent' }}
+      >
         {navBarItems.map((item, index) => {
           const selected = index === selectedIndex;
           return (
             <BottomNavigationAction
               key={item.titleKey}
-              label={t(item.titleKey)}
+              label={labelOf(item.titleKey)}
               icon={item.icon()}
               aria-current={selected ? 'page' : undefined}
               data-selected-style={selected && !hideSelectedStyle ? 'true' : 'false'}
-              onClick={() => onTap(item, index)}
+              onClick={() => onTap(item)}
               sx={{
                 color: foreground,
                 '&.Mui-selected': { color: foreground },

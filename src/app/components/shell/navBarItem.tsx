@@ -18,10 +18,7 @@ export const navBarItems: readonly NavBarItem[] = [
   { icon: () => <ShoppingCartIcon />, titleKey: LocaleKey.cart, route: 'cart' },
 ];
 
-export const homeIndex = 1;
-
-/** Home, unless an entry's route is the page's own. */
-export function initialSelectedIndex(currentRoute: string | undefined): number {
-  const index = navBarItems.findIndex((item) => routes[item.route] === currentRoute);
-  return index >= 0 ? index : homeIndex;
+/** The entry of the page that is showing, or -1 on a page that is none of them. */
+export function selectedIndexOf(currentRoute: string | undefined): number {
+  return navBarItems.findIndex((item) => routes[item.route] === currentRoute);
 }

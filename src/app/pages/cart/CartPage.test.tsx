@@ -74,7 +74,7 @@ describe('CartPage', () => {
     expect(cartLines()).toEqual(lines);
   });
 
-  it('shows a line as its row, then all-required above delete-all', async () => {
+  it('shows a line as its row, then all-required before delete-all', async () => {
     const { main } = await openCart(['blk_wood', 3]);
     await within(main).findByText('Wood block');
     expect(buttonNames(main)).toEqual([

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { TextController } from '../../../common/components/shell/textController';
 import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
+import { readableColumn } from '../../../common/components/shell/pageFrameLayout';
 import { negativeButton, positiveButton } from '../../../common/components/viewBuilders/buttons';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
@@ -102,6 +103,7 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
     ]);
   };
 
+  if (rows.length === 0) return noItemsText(t(LocaleKey.noItems));
   const items: ReactNode[] = rows.map((row) =>
     cartTilePresenter(
       context,
@@ -111,20 +113,33 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
       () => openItem(row),
     ),
   );
-  if (rows.length === 0) {
-    items.push(noItemsText(t(LocaleKey.noItems)));
-  } else {
-    items.push(
-      buttonBox(positiveButton(openAllRequired, t(LocaleKey.viewAllRequiredItems))),
-      buttonBox(negativeButton(confirmDeleteAll, t(LocaleKey.deleteAll))),
-    );
-  }
-  return listWithScrollbar({
-    itemCount: items.length,
-    itemBuilder: (index) => <Box sx={{ px: '8px' }}>{items[index]}</Box>,
-  });
-}
-
-function buttonBox(button: ReactNode): ReactNode {
-  return <Box sx={{ py: '4px', display: 'flex', flexDirection: 'column' }}>{button}</Box>;
+  // However long the list, its actions stay in a bar under it.
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {listWithScrollbar({
+          itemCount: items.length,
+          itemBuilder: (index) => <Box sx={{ px: '8px', ...readableColumn }}>{items[index]}</Box>,
+        })}
+      </Box>
+      <Box
+        data-testid="cart-actions"
+        sx={{ flexShrink: 0, borderTop: 1, borderColor: 'divider', bgcolor: 'background.default' }}
+      >
+        <Box
+          sx={{
+            ...readableColumn,
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            gap: '8px',
+            p: '8px',
+          }}
+        >
+          {positiveButton(openAllRequired, t(LocaleKey.viewAllRequiredItems))}
+          {negativeButton(confirmDeleteAll, t(LocaleKey.deleteAll))}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

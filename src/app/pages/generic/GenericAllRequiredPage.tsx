@@ -13,6 +13,7 @@ import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
+import { readableColumn } from '../../../common/components/shell/pageFrameLayout';
 import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
 import type { RecipeIngredientTreeDetails } from '../../contracts/recipeIngredient/recipeIngredientTreeDetails';
@@ -75,7 +76,7 @@ export function GenericAllRequiredPage({
   }, [context, selectedView, requiredItems]);
 
   const viewSwitch = (
-    <Box sx={{ m: '8px' }}>
+    <Box sx={{ p: '8px', ...readableColumn }}>
       {adaptiveSegmentedControl(
         context,
         [
@@ -124,7 +125,7 @@ function flatBody(
       if (index === rows.length) return emptySpace8x();
       const row = rows[index];
       return (
-        <Box sx={{ px: '8px' }}>
+        <Box sx={{ px: '8px', ...readableColumn }}>
           {genericListTile(row.icon, row.title, { quantity: row.quantity, onTap: () => openItem(row) })}
         </Box>
       );
@@ -139,6 +140,8 @@ function getTreeBody(
 ): ReactNode {
   if (roots.length === 0) return noItemsText(noItems);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: '8px', pb: '64px' }}>{getTree(context, roots)}</Box>
+    <Box sx={{ height: '100%', overflowY: 'auto', px: '8px', pb: '64px' }}>
+      <Box sx={readableColumn}>{getTree(context, roots)}</Box>
+    </Box>
   );
 }

@@ -54,7 +54,10 @@ export function AdaptiveAppBar({ title, actions = [], leading }: AdaptiveAppBarP
         <Typography variant="h6" component="h1" noWrap sx={{ textAlign: 'center', minWidth: 0 }}>
           {title}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifySelf: 'end' }}>{actions}</Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifySelf: 'end' }}>
+          {scaffold.barShortcuts}
+          {actions}
+        </Box>
       </Toolbar>
     </AppBar>
   );

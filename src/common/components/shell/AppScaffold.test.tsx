@@ -1,9 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
 import { AppScaffold } from './AppScaffold';
+import { useBarPlacement } from './scaffoldContext';
 
 // jsdom lays nothing out: the frame learns its width from this stand-in observer.
 let resizeTo: (width: number) => void = () => undefined;
@@ -21,6 +22,11 @@ class FakeResizeObserver {
 beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
 afterEach(() => vi.unstubAllGlobals());
 
+// Wider frames draw the page's bottom bar in the top bar; the bar learns where it is.
+function Bar() {
+  return <nav aria-label={`bottom bar at the ${useBarPlacement()}`} />;
+}
+
 function Counter() {
   const [count, setCount] = useState(0);
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
@@ -32,7 +38,7 @@ function frame(fixedLayout?: 'narrow') {
       appBar={<AdaptiveAppBar title="Page" />}
       body={<Counter />}
       drawer={<p>drawer content</p>}
-      bottomNavigationBar={<nav aria-label="bottom bar" />}
+      bottomNavigationBar={<Bar />}
       floatingActionButton={<button>fab</button>}
       fixedLayout={fixedLayout}
     />
@@ -41,16 +47,20 @@ function frame(fixedLayout?: 'narrow') {
 
 describe('AppScaffold', () => {
   it.each([
-    [719, 'narrow', { bottomBar: 1, menuButton: 1, permanentDrawer: 0, fabs: 1 }],
-    [720, 'medium', { bottomBar: 0, menuButton: 1, permanentDrawer: 0, fabs: 1 }],
-    [1439, 'medium', { bottomBar: 0, menuButton: 1, permanentDrawer: 0, fabs: 1 }],
-    [1440, 'wide', { bottomBar: 0, menuButton: 0, permanentDrawer: 1, fabs: 2 }],
+    [719, 'narrow', { bar: 'bottom', menuButton: 1, permanentDrawer: 0, fabs: 1 }],
+    [720, 'medium', { bar: 'top', menuButton: 1, permanentDrawer: 0, fabs: 1 }],
+    [1439, 'medium', { bar: 'top', menuButton: 1, permanentDrawer: 0, fabs: 1 }],
+    [1440, 'wide', { bar: 'top', menuButton: 0, permanentDrawer: 1, fabs: 2 }],
   ])('at %i wide uses the %s layout', async (width, layout, expected) => {
     await renderWithProviders(frame());
     act(() => resizeTo(width));
 
     expect(screen.getByTestId('page-frame')).toHaveAttribute('data-layout', layout);
-    expect(screen.queryAllByRole('navigation', { name: 'bottom bar' })).toHaveLength(expected.bottomBar);
+    expect(screen.getAllByRole('navigation', { name: /^bottom bar/ }).map((bar) => bar.ariaLabel)).toEqual([
+      `bottom bar at the ${expected.bar}`,
+    ]);
+    const inTopBar = within(screen.getByRole('banner')).queryAllByRole('navigation');
+    expect(inTopBar).toHaveLength(expected.bar === 'top' ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: 'Open menu' })).toHaveLength(expected.menuButton);
     expect(screen.queryAllByTestId('permanent-drawer')).toHaveLength(expected.permanentDrawer);
     expect(screen.queryAllByRole('button', { name: 'fab' })).toHaveLength(expected.fabs);
@@ -82,7 +92,7 @@ describe('AppScaffold', () => {
     await renderWithProviders(frame('narrow'));
     act(() => resizeTo(2000));
     expect(screen.getByTestId('page-frame')).toHaveAttribute('data-layout', 'narrow');
-    expect(screen.getByRole('navigation', { name: 'bottom bar' })).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { name: 'bottom bar at the bottom' })).toBeInTheDocument();
   });
 
   it('builds the body from the builder with its own context and ignores the body', async () => {

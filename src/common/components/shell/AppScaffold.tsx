@@ -3,7 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useViewContext, type ViewContext } from '../../integration/viewContext';
 import { pageFrameLayoutOf, type PageFrameLayout } from './pageFrameLayout';
-import { ScaffoldContext, type ScaffoldScope } from './scaffoldContext';
+import { BarPlacementContext, ScaffoldContext, type ScaffoldScope } from './scaffoldContext';
 import { useAvailableWidth } from './useAvailableWidth';
 
 export const drawerWidth = 304;
@@ -44,13 +44,18 @@ export function AppScaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = isShown(drawer);
   const hasSlideOutDrawer = hasDrawer && layout !== 'wide';
+  const barInTopBar = layout !== 'narrow' && isShown(bottomNavigationBar);
   const scope = useMemo<ScaffoldScope>(
     () => ({
       hasSlideOutDrawer,
       openDrawer: () => setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
+      // Wider frames have no bottom bar; its ways move into the top bar instead of being lost.
+      barShortcuts: barInTopBar ? (
+        <BarPlacementContext value="top">{bottomNavigationBar}</BarPlacementContext>
+      ) : undefined,
     }),
-    [hasSlideOutDrawer],
+    [hasSlideOutDrawer, barInTopBar, bottomNavigationBar],
   );
   const hasFab = isShown(floatingActionButton);
 

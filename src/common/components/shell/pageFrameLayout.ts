@@ -9,3 +9,14 @@ export function pageFrameLayoutOf(width: number): PageFrameLayout {
   if (width >= mediumFrameFrom) return 'medium';
   return 'narrow';
 }
+
+/** The widest a page's rows and text grow; wider windows centre them with margins either side. */
+export const contentMaxWidth = 960;
+
+/** Styles of a column that keeps to `contentMaxWidth`, centred. */
+export const readableColumn = {
+  width: '100%',
+  maxWidth: contentMaxWidth,
+  mx: 'auto',
+  boxSizing: 'border-box',
+} as const;
