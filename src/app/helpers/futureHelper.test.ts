@@ -194,17 +194,25 @@ describe('recipes making and using an item', () => {
   it('lists each recipe making the item, station after station in data-file order', async () => {
     const { context } = await setUpCatalogue();
     const result = await craftingRecipesFuture(context, 'comp_gear');
-    expect(result.value).toEqual([
-      { stationName: LocaleKey.craftBot, ingredientDetails: [details('reso_metal', 'Metal', 2)] },
-      { stationName: LocaleKey.craftBot, ingredientDetails: [details('reso_stone', 'Stone', 9)] },
-      { stationName: LocaleKey.workbench, ingredientDetails: [details('reso_sand', 'Sand', 5)] },
-    ]);
+    expect(result.value).toEqual(
+      [
+        { stationName: LocaleKey.craftBot, ingredientDetails: [details('reso_metal', 'Metal', 2)] },
+        { stationName: LocaleKey.craftBot, ingredientDetails: [details('reso_stone', 'Stone', 9)] },
+        { stationName: LocaleKey.workbench, ingredientDetails: [details('reso_sand', 'Sand', 5)] },
+      ].map((entry) => expect.objectContaining(entry)),
+    );
+    // Each names its recipe, what one craft makes and how long it takes.
+    expect(result.value[0]).toMatchObject({
+      recipeId: 'recipeCraft_gear',
+      outputQuantity: 1,
+      craftingTime: 5,
+    });
   });
 
   it('keeps a recipe whose inputs all fail, with no ingredients', async () => {
     const { context } = await setUpCatalogue();
     expect((await craftingRecipesFuture(context, 'blk_glass')).value).toEqual([
-      { stationName: LocaleKey.craftBot, ingredientDetails: [] },
+      expect.objectContaining({ stationName: LocaleKey.craftBot, ingredientDetails: [] }),
     ]);
   });
 

@@ -154,6 +154,9 @@ export async function craftingRecipesFuture(
       entries.push({
         stationName: getDisplayNameFromLangFileName(key),
         ingredientDetails: inputs.filter((input) => input.isSuccess).map((input) => input.value),
+        recipeId: recipe.id,
+        outputQuantity: recipe.output?.quantity,
+        craftingTime: recipe.craftingTime,
       });
     }
   }

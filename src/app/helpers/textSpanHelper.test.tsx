@@ -32,10 +32,10 @@ describe('getTextSpanFromTemplateAndArray', () => {
     );
   }
 
-  it('writes the translation with the values in the secondary colour', async () => {
+  it('writes the translation with the values in a readable tone of the secondary colour', async () => {
     await renderWithProviders(<Span />);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Create Gear using Craftbot');
-    const secondary = getTheme().getSecondaryColour({} as never);
+    const secondary = getTheme().getReadableColour({} as never, getTheme().getSecondaryColour({} as never));
     expect(screen.getByText('Gear')).toHaveStyle({ color: secondary });
     expect(screen.getByText('Craftbot')).toHaveStyle({ color: secondary });
     expect(screen.getByText(/^Create/)).not.toHaveStyle({ color: secondary });

@@ -14,7 +14,7 @@ const BuiltOnce = memo(function BuiltOnce() {
   return (
     <>
       <BottomNavbar />
-      {addToCartButton(context, () => undefined)}
+      {addToCartButton(context, () => undefined, { itemTitle: 'Gear Wheel' })}
     </>
   );
 });

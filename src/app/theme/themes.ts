@@ -1,5 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { readableTone } from '../../common/helpers/hexColor';
 
 export const primaryColour = '#FB8C00';
 export const lightSecondaryColour = '#29B6F6';
@@ -9,6 +10,8 @@ const lightCard = '#E6E6E6';
 // At least 3:1 against the page, the cards and the accent fills of their theme.
 const lightFocusRing = '#000000';
 const darkFocusRing = '#FFFFFF';
+// A dark card a few levels up: the lightest surface a label sits on.
+const darkRaisedCard = '#2C2C2C';
 
 export type Brightness = 'light' | 'dark';
 
@@ -22,7 +25,7 @@ export function buildAppTextTheme(base: TypographyVariantsOptions = {}): Typogra
   };
 }
 
-function components(secondary: string, focusRing: string): ThemeOptions['components'] {
+function components(secondary: string, surface: string, focusRing: string): ThemeOptions['components'] {
   return {
     // A keyboard focus every control shows the same way: a solid ring inside its edge, so parents
     // that clip their overflow (cards, tiles, list rows) never hide it.
@@ -41,9 +44,18 @@ function components(secondary: string, focusRing: string): ThemeOptions['compone
         root: { '&.Mui-focusVisible': { outline: `3px solid ${focusRing}`, outlineOffset: '-3px' } },
       },
     },
-    // Icons outside coloured bars take the accent colour.
-    MuiListItemIcon: { styleOverrides: { root: { color: secondary } } },
-    MuiButton: { defaultProps: { color: 'secondary' } },
+    // Icons outside coloured bars take the accent colour, in a tone that stands out (3:1).
+    MuiListItemIcon: { styleOverrides: { root: { color: readableTone(secondary, surface, 3) } } },
+    // Text and outlined buttons write their label in the accent: in a tone of it that reads.
+    MuiButton: {
+      defaultProps: { color: 'secondary' },
+      styleOverrides: {
+        root: ({ ownerState }) =>
+          ownerState.color === 'secondary' && ownerState.variant !== 'contained'
+            ? { color: readableTone(secondary, surface) }
+            : {},
+      },
+    },
   };
 }
 
@@ -61,7 +73,7 @@ export function lightTheme(): Theme {
       background: { default: lightBackground, paper: lightCard },
     },
     typography: buildAppTextTheme(),
-    components: components(lightSecondaryColour, lightFocusRing),
+    components: components(lightSecondaryColour, lightCard, lightFocusRing),
   });
   return light;
 }
@@ -75,7 +87,7 @@ export function darkTheme(): Theme {
       secondary: { main: darkSecondaryColour },
     },
     typography: buildAppTextTheme(),
-    components: components(darkSecondaryColour, darkFocusRing),
+    components: components(darkSecondaryColour, darkRaisedCard, darkFocusRing),
   });
   return dark;
 }

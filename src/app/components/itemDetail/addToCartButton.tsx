@@ -4,23 +4,43 @@ import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { TextController } from '../../../common/components/shell/textController';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { getDialog, getTheme, getTranslations } from '../../../common/integration/dependencyInjection';
+import { formatNumber } from '../../../common/helpers/localeFormat';
+import { fillPlaceholders } from '../../../common/helpers/stringHelper';
+import {
+  getDialog,
+  getSnackbar,
+  getTheme,
+  getTranslations,
+} from '../../../common/integration/dependencyInjection';
+import { openRoute } from '../../router/routes';
 import type { ViewContext } from '../../../common/integration/viewContext';
 
 /**
- * The floating add-to-cart button: asks for a quantity in a dialog whose field starts empty and
- * adds that many.
+ * The floating add-to-cart button: asks for a quantity (a new line holds at least one) in a dialog
+ * whose field starts empty, adds that many and says so, with the way to the cart.
  */
 export function addToCartButton(
   context: ViewContext,
   addToCart: (quantity: number) => void,
-  { icon = 'add' }: { readonly icon?: 'add' | 'cart' } = {},
+  { icon = 'add', itemTitle }: { readonly icon?: 'add' | 'cart'; readonly itemTitle: string },
 ): ReactNode {
   const theme = getTheme();
+  const translations = getTranslations();
   const background = theme.getSecondaryColour(context);
-  const quantityTitle = getTranslations().fromKey(LocaleKey.quantity);
+  const quantityTitle = translations.fromKey(LocaleKey.quantity);
+  const added = (quantity: number) => {
+    addToCart(quantity);
+    const count = formatNumber(quantity, translations.currentLanguage);
+    getSnackbar().showSnackbar(
+      context,
+      fillPlaceholders(translations.fromKey(LocaleKey.addedToCart), [count, itemTitle]),
+      {
+        action: { label: translations.fromKey(LocaleKey.viewCart), onTap: () => openRoute(context, 'cart') },
+      },
+    );
+  };
   const onClick = () =>
-    getDialog().showQuantityDialog(context, new TextController(), addToCart, { title: quantityTitle });
+    getDialog().showQuantityDialog(context, new TextController(), added, { title: quantityTitle, min: 1 });
   return (
     <Fab
       aria-label={getTranslations().fromKey(LocaleKey.addToCart)}

@@ -134,13 +134,13 @@ describe('the upgrade card', () => {
   it('is a button named by the cost that follows the link to the upgraded item', async () => {
     const link = vi.fn();
     const { user } = await show(() => itemDetailUpgradeWidget({ targetId: 'blk2', cost: 3 }, link));
-    await user.click(screen.getByRole('button', { name: 'Upgrade: 3' }));
+    await user.click(screen.getByRole('button', { name: 'Upgrade cost in component kits: 3' }));
     expect(link).toHaveBeenCalledExactlyOnceWith('blk2');
   });
 
   it('is disabled without a target', async () => {
     await show(() => itemDetailUpgradeWidget({ cost: 3 }, vi.fn()));
-    expect(screen.getByRole('button', { name: 'Upgrade: 3' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Upgrade cost in component kits: 3' })).toBeDisabled();
   });
 });
 

@@ -1,8 +1,14 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 import Divider from '@mui/material/Divider';
 import { Fragment, type ReactNode } from 'react';
 import { emptySpace1x } from '../../../common/components/viewBuilders/spacers';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { formatDuration, formatNumber } from '../../../common/helpers/localeFormat';
+import { fillPlaceholders } from '../../../common/helpers/stringHelper';
 import { getTranslations } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import type { CraftedUsing } from '../../contracts/craftingIngredient/craftedUsing';
@@ -33,11 +39,47 @@ export function craftingHeadingKey(stationName: LocaleKey): LocaleKey {
   return stationName === LocaleKey.hideout ? LocaleKey.getXByTradingY : LocaleKey.createXUsingY;
 }
 
+/** "One craft makes 2 in 16 sec" (a trade takes no time), and the way to the recipe itself. */
+function craftFacts(entry: CraftedUsing, recipeLink: Link): ReactNode {
+  const translations = getTranslations();
+  const language = translations.currentLanguage;
+  const made = formatNumber(entry.outputQuantity ?? 1, language);
+  const facts =
+    entry.stationName === LocaleKey.hideout || entry.craftingTime === undefined
+      ? fillPlaceholders(translations.fromKey(LocaleKey.oneTradeGivesX), [made])
+      : fillPlaceholders(translations.fromKey(LocaleKey.oneCraftMakesXInY), [
+          made,
+          formatDuration(entry.craftingTime, language),
+        ]);
+  const { recipeId } = entry;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '4px 12px',
+      }}
+    >
+      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+        {facts}
+      </Typography>
+      {recipeId !== undefined && (
+        <Button size="small" endIcon={<ChevronRightIcon />} onClick={() => recipeLink(recipeId)}>
+          {translations.fromKey(LocaleKey.openRecipe)}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
 export function itemCraftingRecipesWidget(
   context: ViewContext,
   craftingRecipes: readonly CraftedUsing[],
   itemTitle: string,
   itemLink: Link,
+  recipeLink: Link,
 ): ReactNode[] {
   const t = (key: LocaleKey) => getTranslations().fromKey(key);
   return craftingRecipes.map((entry, index) => (
@@ -47,6 +89,7 @@ export function itemCraftingRecipesWidget(
         itemTitle,
         t(entry.stationName),
       ])}
+      {craftFacts(entry, recipeLink)}
       {entry.ingredientDetails.map((details, row) => (
         <Card key={row} sx={cardStyle}>
           {recipeIngredientDetailCustomOnTapTilePresenter(details, itemLink)}

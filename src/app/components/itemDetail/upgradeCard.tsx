@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { localImage } from '../../../common/components/viewBuilders/images';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { formatNumber } from '../../../common/helpers/localeFormat';
 import { getTranslations } from '../../../common/integration/dependencyInjection';
 import { showPointerOnHover } from '../shell/MousePointer';
 import type { Upgrade } from '../../contracts/gameItem/upgrade';
@@ -12,15 +13,28 @@ import { paddedCardWithMaxSize } from './detailCards';
 /** The upgrade button picture with the kit cost over it; a tap follows the link to the upgraded item. */
 export function itemDetailUpgradeWidget(upgrade: Upgrade, itemLink: (id: string) => void): ReactNode {
   const { targetId } = upgrade;
+  const translations = getTranslations();
+  const cost = upgrade.cost === undefined ? '' : formatNumber(upgrade.cost, translations.currentLanguage);
+  const costLabel = translations.fromKey(LocaleKey.upgradeCostInKits);
   const card = paddedCardWithMaxSize(
     <ButtonBase
-      aria-label={`${getTranslations().fromKey(LocaleKey.upgrade)}: ${upgrade.cost ?? ''}`}
+      aria-label={`${costLabel}: ${cost}`}
       disabled={targetId === undefined}
       onClick={() => {
         if (targetId !== undefined) itemLink(targetId);
       }}
-      sx={{ display: 'flex', justifyContent: 'center', width: '100%', p: '18px', boxSizing: 'border-box' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        p: '8px 18px 18px',
+        boxSizing: 'border-box',
+      }}
     >
+      <Typography sx={{ fontSize: 14, mb: '8px', maxWidth: 160, textAlign: 'center' }}>
+        {costLabel}
+      </Typography>
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {localImage('assets/img/upgradeButton.png', { height: 100 })}
         <Box
@@ -34,7 +48,7 @@ export function itemDetailUpgradeWidget(upgrade: Upgrade, itemLink: (id: string)
         >
           {localImage('assets/img/componentKit.png', { height: 20 })}
           <Box sx={{ width: 10 }} />
-          <Typography sx={{ fontSize: 20 }}>{upgrade.cost ?? ''}</Typography>
+          <Typography sx={{ fontSize: 20 }}>{cost}</Typography>
         </Box>
       </Box>
     </ButtonBase>,

@@ -6,6 +6,8 @@ import {
 } from '../../../common/components/viewBuilders/tiles';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
+import { formatNumber } from '../../../common/helpers/localeFormat';
+import { getTranslations } from '../../../common/integration/dependencyInjection';
 
 /** A packing recipe: what it makes, and "10x Log + 1x Crate" of what goes in. */
 export function packingRecipeTilePresenter(
@@ -14,7 +16,10 @@ export function packingRecipeTilePresenter(
   inputs: readonly RecipeIngredientDetails[],
   onTap: () => void,
 ): ReactNode {
-  const subtitle = inputs.map((input) => `${input.quantity}x ${input.title ?? ''}`).join(' + ');
+  const language = getTranslations().currentLanguage;
+  const subtitle = inputs
+    .map((input) => `${formatNumber(input.quantity, language)}x ${input.title ?? ''}`)
+    .join(' + ');
   // A single item needs no count on its picture.
   const count = output.quantity >= 2 ? output.quantity : undefined;
   return genericListTileWithSubtitleAndImageCount(

@@ -8,6 +8,7 @@ import { useTranslations } from '../../../common/integration/TranslationsProvide
 import type { ViewContext } from '../../../common/integration/viewContext';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
 import { openRoute } from '../../router/routes';
+import { formatNumber } from '../../../common/helpers/localeFormat';
 
 const rowSx = {
   display: 'flex',
@@ -26,7 +27,7 @@ const keepActivationKeys = (event: KeyboardEvent) => {
 };
 
 function RowContent({ details }: { readonly details: RecipeIngredientDetails }) {
-  const { t } = useTranslations();
+  const { t, currentLanguage } = useTranslations();
   return (
     <>
       {details.icon !== undefined && (
@@ -52,7 +53,7 @@ function RowContent({ details }: { readonly details: RecipeIngredientDetails }) 
         <Box sx={{ height: 4 }} />
         {details.quantity > 0 && (
           <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-            {`${t(LocaleKey.quantity)}: ${details.quantity}`}
+            {`${t(LocaleKey.quantity)}: ${formatNumber(details.quantity, currentLanguage)}`}
           </Typography>
         )}
       </Box>

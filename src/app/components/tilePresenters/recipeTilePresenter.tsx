@@ -11,6 +11,8 @@ import { useViewContext, type ViewContext } from '../../../common/integration/vi
 import type { Recipe } from '../../contracts/recipe/recipe';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
 import { recipeIngredientDetailsFuture } from '../../helpers/futureHelper';
+import { formatNumber } from '../../../common/helpers/localeFormat';
+import { useTranslations } from '../../../common/integration/TranslationsProvider';
 
 /** A recipe row; the list around it handles the tap. */
 export function recipeTilePresenter(_context: ViewContext, recipe: Recipe, _index: number): ReactNode {
@@ -21,10 +23,13 @@ export function recipeTilePresenter(_context: ViewContext, recipe: Recipe, _inde
 export function ingredientSummary(
   outputId: string | undefined,
   details: readonly RecipeIngredientDetails[],
+  language: string,
 ): string {
   const own = details.filter((detail) => detail.id === outputId);
   const others = details.filter((detail) => detail.id !== outputId);
-  return [...own, ...others].map((detail) => `${detail.quantity}x ${detail.title ?? ''}`).join(' + ');
+  return [...own, ...others]
+    .map((detail) => `${formatNumber(detail.quantity, language)}x ${detail.title ?? ''}`)
+    .join(' + ');
 }
 
 // Shown in English in every language, like the other fixed texts.
@@ -37,6 +42,7 @@ type Subtitle =
 
 function IngredientSubtitle({ recipe }: { readonly recipe: Recipe }) {
   const context = useViewContext();
+  const { currentLanguage } = useTranslations();
   const outputId = recipe.output?.id;
   // Started once per tile, when it is first built. The outcome is settled at once, so that a
   // load that fails before the effect below runs is never reported as unhandled.
@@ -45,7 +51,10 @@ function IngredientSubtitle({ recipe }: { readonly recipe: Recipe }) {
       .then(() => recipeIngredientDetailsFuture(context, recipe.inputs ?? []))
       .then(
         // A failed result carries an empty list, which reads as an empty line.
-        (result): Subtitle => ({ state: 'done', text: ingredientSummary(outputId, result.value) }),
+        (result): Subtitle => ({
+          state: 'done',
+          text: ingredientSummary(outputId, result.value, currentLanguage),
+        }),
         (): Subtitle => ({ state: 'failed' }),
       ),
   );

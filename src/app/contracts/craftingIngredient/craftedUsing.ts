@@ -7,4 +7,8 @@ export type CraftedUsing = {
   readonly stationName: LocaleKey;
   /** The recipe's inputs in input order; those that cannot be resolved are missing. */
   readonly ingredientDetails: readonly RecipeIngredientDetails[];
+  /** The recipe itself, what one craft of it makes and how long that takes, in seconds. */
+  readonly recipeId?: string;
+  readonly outputQuantity?: number;
+  readonly craftingTime?: number;
 };

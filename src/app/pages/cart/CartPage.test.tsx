@@ -86,7 +86,6 @@ describe('CartPage', () => {
   });
 
   it.each([
-    ['0', [['blk_wood', 0]], null],
     ['007', [['blk_wood', 7]], 'Quantity: 7'],
     // No whole number: apply stays disabled, so closing the dialog is all the user can do.
     ['abc', [['blk_wood', 3]], 'Quantity: 3'],
@@ -105,11 +104,26 @@ describe('CartPage', () => {
     await view.user.click(applies ? apply : within(dialog).getAllByRole('button', { name: 'Close' })[1]);
 
     expect(view.cartLines()).toEqual(expected);
-    await waitFor(() => {
-      if (quantityLine === null) expect(within(view.main).queryByText(/Quantity/)).not.toBeInTheDocument();
-      else expect(within(view.main).getByText(quantityLine)).toBeInTheDocument();
-    });
+    await waitFor(() => expect(within(view.main).getByText(quantityLine)).toBeInTheDocument());
     expect(within(view.main).getByText('Wood block')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Close', [['blk_wood', 3]]],
+    ['Remove', []],
+  ])('editing to 0 asks whether to remove the line; %s leaves the cart at %j', async (answer, expected) => {
+    const view = await openCart(['blk_wood', 3]);
+    await chooseFromMenu(view, 'Edit');
+    const field = within(await screen.findByRole('dialog')).getByRole('textbox', { name: 'Quantity' });
+    await view.user.clear(field);
+    await view.user.type(field, '0');
+    await view.user.click(screen.getByRole('button', { name: 'Apply' }));
+
+    const question = await screen.findByRole('dialog', { name: 'Remove' });
+    expect(question).toHaveTextContent('Remove Wood block from the cart?');
+    expect(view.cartLines()).toEqual([['blk_wood', 3]]);
+    await view.user.click(within(question).getAllByRole('button', { name: answer }).at(-1)!);
+    expect(view.cartLines()).toEqual(expected);
   });
 
   it('keeps the previous rows on screen while the rows of a changed cart load', async () => {

@@ -6,6 +6,7 @@ import { readableColumn } from '../../../common/components/shell/pageFrameLayout
 import { negativeButton, positiveButton } from '../../../common/components/viewBuilders/buttons';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
+import { fillPlaceholders } from '../../../common/helpers/stringHelper';
 import {
   getBaseWidget,
   getDialog,
@@ -83,10 +84,21 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
 
   const openItem = (row: RecipeIngredientDetails) => openRoute(context, 'item', { itemId: row.id });
 
+  // Zero is a way to remove the line, so it asks first rather than keep an empty line.
+  const confirmRemove = (row: RecipeIngredientDetails) => {
+    const dialog = getDialog();
+    const question = fillPlaceholders(t(LocaleKey.removeXFromCart), [row.title ?? row.id]);
+    dialog.showSimpleDialog(context, t(LocaleKey.remove), question, [
+      dialog.simpleDialogCloseButton(context),
+      dialog.simpleDialogPositiveButton(context, () => viewModel.removeFromCart(row.id), LocaleKey.remove),
+    ]);
+  };
+
   const editQuantity = (row: RecipeIngredientDetails) =>
-    getDialog().showQuantityDialog(context, new TextController(String(row.quantity)), (quantity) =>
-      viewModel.editCartItem(row.id, quantity),
-    );
+    getDialog().showQuantityDialog(context, new TextController(String(row.quantity)), (quantity) => {
+      if (quantity === 0) confirmRemove(row);
+      else viewModel.editCartItem(row.id, quantity);
+    });
 
   const openAllRequired = () => {
     const requiredItems = requiredItemsFromRows(rows);

@@ -51,15 +51,20 @@ describe('GameItemDetailPage on a full page', () => {
     expect(await screen.findByText('item route plant11')).toBeInTheDocument();
   });
 
-  it('shows the error view titled with the loading text for an identifier that names nothing', async () => {
+  it('titles an identifier that names nothing "Not found" and says so, with the way home', async () => {
     await openFullPage('nothing_here');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
-    expect(screen.getByRole('heading', { name: 'Loading…' })).toBeInTheDocument();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('No item or recipe has the id nothing_here.');
+    expect(screen.getByRole('heading', { name: 'Not found' })).toBeInTheDocument();
+    expect(within(alert).getByRole('button', { name: 'Home' })).toBeInTheDocument();
   });
 
   it.each([
     ['letters', 'abc', []],
     ['an empty text', '', []],
+    // A new line of nothing makes no sense: adding starts at one.
+    ['0', '0', []],
+    ['2.5', '2.5', []],
     ['5', '5', [{ itemId, quantity: 5 }]],
   ])('adds to the cart from the quantity dialog when given %s', async (_, typed, cart) => {
     const { user, store } = await openFullPage();
@@ -74,6 +79,17 @@ describe('GameItemDetailPage on a full page', () => {
     await user.click(cart.length === 0 ? within(dialog).getAllByRole('button', { name: 'Close' })[1] : apply);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(selectCartItems(store.getState())).toEqual(cart);
+  });
+
+  it('says what was added, with the way to the cart', async () => {
+    const { user } = await openFullPage();
+    await screen.findByRole('heading', { name: 'Banana Mash' });
+    await user.click(addToCartFab());
+    await user.type(await screen.findByRole('textbox', { name: 'Quantity' }), '5{Enter}');
+    const snackbar = await screen.findByRole('alert');
+    expect(snackbar).toHaveTextContent('5 × Banana Mash added');
+    await user.click(within(snackbar).getByRole('button', { name: 'View cart' }));
+    expect(await screen.findByText('cart route')).toBeInTheDocument();
   });
 
   it('shows the cart line and removes the block at once when it is deleted', async () => {

@@ -24,7 +24,9 @@ export function GameItemDetailPage({
     <DetailPageFrame<ResultWithValue<GameItemPageItem>>
       // Another identifier is another page: it loads anew.
       key={itemId}
+      id={itemId}
       load={() => gameItemPageItemFuture(context, itemId)}
+      isFound={(result) => result.isSuccess}
       isInDetailPane={isInDetailPane}
       titleOf={(result, loadingText) => result?.value.gameItem.title ?? loadingText}
       body={(bodyContext, snapshot, viewModel) =>

@@ -60,9 +60,13 @@ export function gameItemPageBody(
     cards.push(itemDetailFeaturesWidget(item.features));
 
   const cartLines = viewModel.cartItems.filter((line) => line.itemId === item.id);
-  const fab = addToCartButton(context, (quantity) => {
-    if (item.id !== undefined) viewModel.addToCart(item.id, quantity);
-  });
+  const fab = addToCartButton(
+    context,
+    (quantity) => {
+      if (item.id !== undefined) viewModel.addToCart(item.id, quantity);
+    },
+    { itemTitle: item.title ?? '' },
+  );
 
   return detailBodyLayout(
     <>
@@ -71,7 +75,7 @@ export function gameItemPageBody(
       {genericItemName(item.title ?? '')}
       {emptySpace1x()}
       {cardWrap(cards)}
-      {itemCraftingRecipesWidget(context, page.craftingRecipes, item.title ?? '', itemLink)}
+      {itemCraftingRecipesWidget(context, page.craftingRecipes, item.title ?? '', itemLink, recipeLink)}
       {itemUsedInRecipesWidget(context, page.usedInRecipes, recipeLink)}
       {page.packingRecipes.length > 0 &&
         itemUsedInPackingRecipesWidget(context, page.packingRecipes, stayHere)}

@@ -26,7 +26,7 @@ describe('RecipeDetailPage on a full page', () => {
     await openFullPage('recipeCraft1');
     expect(await screen.findByRole('heading', { name: 'Gear Wheel recipe' })).toBeInTheDocument();
     expect(main().getByText('Gear Wheel x3')).toBeInTheDocument();
-    expect(main().getByText('Time to craft 45s')).toBeInTheDocument();
+    expect(main().getByText('Time to craft 45 sec')).toBeInTheDocument();
     expect(main().getByText('Crafted using')).toBeInTheDocument();
     expect(main().getByRole('button', { name: /Iron Plate.*Quantity: 2/ })).toBeInTheDocument();
   });
@@ -39,10 +39,12 @@ describe('RecipeDetailPage on a full page', () => {
     expect(main().queryByText(/Time to craft/)).not.toBeInTheDocument();
   });
 
-  it('shows the error view titled with the loading text and " recipe" for an unknown recipe', async () => {
+  it('titles an unknown recipe "Not found" and says so', async () => {
     await openFullPage('recipeCraft_none');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
-    expect(screen.getByRole('heading', { name: 'Loading… recipe' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'No item or recipe has the id recipeCraft_none.',
+    );
+    expect(screen.getByRole('heading', { name: 'Not found' })).toBeInTheDocument();
   });
 
   it('opens "/item/" and the identifier when an ingredient is tapped', async () => {

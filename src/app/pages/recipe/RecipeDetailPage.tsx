@@ -5,7 +5,10 @@ import type { RecipePageItem } from '../../contracts/recipe/recipePageItem';
 import { recipePageItemFuture } from '../../helpers/futureHelper';
 import { DetailPageFrame } from '../../components/pageFrames/DetailPageFrame';
 import { usePageViewEvent } from '../generic/usePageViewEvent';
-import { recipePageBody } from './recipePageBody';
+import { isValidRecipePage, recipePageBody } from './recipePageBody';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { fillPlaceholders } from '../../../common/helpers/stringHelper';
+import { getTranslations } from '../../../common/integration/dependencyInjection';
 
 export type RecipeDetailPageProps = {
   readonly itemId: string;
@@ -19,9 +22,15 @@ export function RecipeDetailPage({ itemId, isInDetailPane, updateDetailView }: R
   return (
     <DetailPageFrame<ResultWithValue<RecipePageItem>>
       key={itemId}
+      id={itemId}
       load={() => recipePageItemFuture(context, itemId)}
+      isFound={isValidRecipePage}
       isInDetailPane={isInDetailPane}
-      titleOf={(result, loadingText) => `${result?.value.recipe.title ?? loadingText} recipe`}
+      titleOf={(result, loadingText) =>
+        result === undefined
+          ? loadingText
+          : fillPlaceholders(getTranslations().fromKey(LocaleKey.xRecipe), [result.value.recipe.title ?? ''])
+      }
       body={(bodyContext, snapshot, viewModel) =>
         recipePageBody(bodyContext, snapshot, viewModel, { itemId, isInDetailPane, updateDetailView })
       }

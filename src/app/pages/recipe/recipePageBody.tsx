@@ -30,12 +30,13 @@ import { genericItemImage } from '../../helpers/genericHelper';
 import type { GameItemViewModel } from '../../state/modules/gameItem/gameItemViewModel';
 import type { DetailBodyOptions } from '../gameItem/gameItemPageBody';
 import { detailPageLinks } from '../../router/detailPageLinks';
+import { formatDuration, formatNumber } from '../../../common/helpers/localeFormat';
 
 /** Hideout recipes are trades: they take no crafting time. */
 export const isHideoutTrade = (recipeId: string | undefined): boolean =>
   recipeId !== undefined && recipeId.includes('recipeHideout');
 
-const isValidPage = (result: ResultWithValue<RecipePageItem>): boolean =>
+export const isValidRecipePage = (result: ResultWithValue<RecipePageItem>): boolean =>
   result.isSuccess && result.value.recipe.icon !== undefined;
 
 export function recipePageBody(
@@ -44,11 +45,12 @@ export function recipePageBody(
   viewModel: GameItemViewModel,
   { isInDetailPane, updateDetailView }: DetailBodyOptions,
 ): ReactNode {
-  const instead = asyncSnapshotHandler(context, snapshot, { isValidFunction: isValidPage });
+  const instead = asyncSnapshotHandler(context, snapshot, { isValidFunction: isValidRecipePage });
   if (instead !== undefined) return instead;
   if (snapshot.connectionState !== 'done' || snapshot.data === undefined) return null;
 
   const t = (key: LocaleKey) => getTranslations().fromKey(key);
+  const language = getTranslations().currentLanguage;
   const { recipe, ingredientDetails } = snapshot.data.value;
   const { itemLink } = detailPageLinks(context, isInDetailPane, updateDetailView);
   const isTrade = isHideoutTrade(recipe.id);
@@ -75,7 +77,7 @@ export function recipePageBody(
     (quantity) => {
       if (outputId !== undefined) viewModel.addToCart(outputId, quantity);
     },
-    { icon: 'cart' },
+    { icon: 'cart', itemTitle: recipe.title ?? '' },
   );
 
   return detailBodyLayout(
@@ -86,12 +88,18 @@ export function recipePageBody(
       </Box>
       {emptySpace1x()}
       {genericItemName(
-        outputQuantity === undefined ? (recipe.title ?? '') : `${recipe.title ?? ''} x${outputQuantity}`,
+        outputQuantity === undefined
+          ? (recipe.title ?? '')
+          : `${recipe.title ?? ''} x${formatNumber(outputQuantity, language)}`,
       )}
       {recipe.description !== undefined &&
         recipe.description !== '' &&
         genericItemDescription(recipe.description)}
-      {!isTrade && genericItemDescription(`${t(LocaleKey.timeToCraft)} ${recipe.craftingTime ?? ''}s`)}
+      {!isTrade &&
+        recipe.craftingTime !== undefined &&
+        genericItemDescription(
+          `${t(LocaleKey.timeToCraft)} ${formatDuration(recipe.craftingTime, language)}`,
+        )}
       <Divider />
       {emptySpace1x()}
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 16 }}>

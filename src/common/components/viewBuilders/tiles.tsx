@@ -9,6 +9,7 @@ import { isWeb } from '../../helpers/deviceHelper';
 import type { ViewContext } from '../../integration/viewContext';
 import { basicBadge } from './badges';
 import { localImage, networkImage } from './images';
+import { formatNumber } from '../../helpers/localeFormat';
 
 // A lone space would collapse to nothing in HTML; a no-break space keeps the row's height.
 const blankTitle = '\u00A0';
@@ -84,8 +85,8 @@ export function genericListTileWithSubtitle(
 }
 
 function QuantityLine({ quantity }: { quantity: number }) {
-  const { t } = useTranslations();
-  return <>{`${t(LocaleKey.quantity)}: ${quantity}`}</>;
+  const { t, currentLanguage } = useTranslations();
+  return <>{`${t(LocaleKey.quantity)}: ${formatNumber(quantity, currentLanguage)}`}</>;
 }
 
 export function genericListTile(

@@ -104,15 +104,21 @@ describe('the English translation file', () => {
         .map(([key, value]) => [key, String(value).match(/\{\d\}/g)]),
     );
     expect(withPlaceholders).toEqual({
+      addedToCart: ['{0}', '{1}'],
       appVersion: ['{0}'],
       attackersOnNightX: ['{0}'],
       createXUsingY: ['{0}', '{1}'],
       gameVersion: ['{0}'],
       getXByTradingY: ['{0}', '{1}'],
+      noEntryWithIdX: ['{0}'],
+      oneCraftMakesXInY: ['{0}', '{1}'],
+      oneTradeGivesX: ['{0}'],
       quantityWholeNumberFromTo: ['{0}', '{1}'],
       release: ['{0}'],
+      removeXFromCart: ['{0}'],
       translationIssue: ['{0}'],
       usedInXToCreate: ['{0}'],
+      xRecipe: ['{0}'],
     });
   });
 });
