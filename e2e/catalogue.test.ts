@@ -103,7 +103,7 @@ test.describe('at 360 px', () => {
 
     await page.goto('/recipe/recipeWorkbench21');
     await expect(heading(page, `${item.title} recipe`)).toBeVisible();
-    await expect(topPage(page).getByText('Time to craft 16s')).toBeVisible();
+    await expect(topPage(page).getByText('Time to craft 16 sec')).toBeVisible();
   });
 
   test("the bottom bar's home entry pops back to the first page", async ({ page }) => {
