@@ -41,7 +41,7 @@ test.describe('game news', () => {
     const card = topPage(page).getByTestId('news-card').filter({ hasText: 'Update 0.6: Deep storage' });
     await expect(card).toBeVisible();
     await expect(card).toContainText('2026-12-02');
-    await expect(card.getByLabel('Up votes')).toBeVisible();
+    await expect(card.getByRole('img', { name: 'Up votes' })).toBeVisible();
     await expect(card).toContainText('1204');
     await expect(card.locator('img').first()).toHaveJSProperty('complete', true);
     await expect(topPage(page).getByRole('status')).toHaveCount(0);

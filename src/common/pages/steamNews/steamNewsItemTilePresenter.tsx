@@ -12,11 +12,14 @@ import type { SteamNewsItemViewModel } from '../../contracts/web/steamNewsItemVi
 import { simpleDate } from '../../helpers/dateHelper';
 import { isOpenableUrl, launchExternalURL } from '../../helpers/externalHelper';
 import type { ViewContext } from '../../integration/viewContext';
+import { useTranslations } from '../../integration/TranslationsProvider';
+import { LocaleKey } from '../../contracts/enum/localeKey';
 import { commonPackageName } from '../../services/json/baseJsonService';
 
 const steamNewsDefaultImage = 'defaultSteamNews.jpg';
 
 function NewsCardBody({ item }: { item: SteamNewsItemViewModel }) {
+  const { t } = useTranslations();
   const placeholder = localImage(steamNewsDefaultImage, {
     imagePackage: commonPackageName,
     style: { width: '100%', height: '100%', objectFit: 'cover' },
@@ -44,9 +47,9 @@ function NewsCardBody({ item }: { item: SteamNewsItemViewModel }) {
         {item.shortDescription ?? ''}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
-        {iconWithValueRow(<ThumbUpOutlinedIcon aria-label="Up votes" />, item.upVotes ?? 0)}
-        {iconWithValueRow(<ThumbDownOutlinedIcon aria-label="Down votes" />, item.downVotes ?? 0)}
-        {iconWithValueRow(<CommentIcon aria-label="Comments" />, item.commentCount ?? 0)}
+        {iconWithValueRow(<ThumbUpOutlinedIcon titleAccess={t(LocaleKey.upVotes)} />, item.upVotes ?? 0)}
+        {iconWithValueRow(<ThumbDownOutlinedIcon titleAccess={t(LocaleKey.downVotes)} />, item.downVotes ?? 0)}
+        {iconWithValueRow(<CommentIcon titleAccess={t(LocaleKey.newsComments)} />, item.commentCount ?? 0)}
       </Box>
     </>
   );
