@@ -48,7 +48,10 @@ function NewsCardBody({ item }: { item: SteamNewsItemViewModel }) {
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
         {iconWithValueRow(<ThumbUpOutlinedIcon titleAccess={t(LocaleKey.upVotes)} />, item.upVotes ?? 0)}
-        {iconWithValueRow(<ThumbDownOutlinedIcon titleAccess={t(LocaleKey.downVotes)} />, item.downVotes ?? 0)}
+        {iconWithValueRow(
+          <ThumbDownOutlinedIcon titleAccess={t(LocaleKey.downVotes)} />,
+          item.downVotes ?? 0,
+        )}
         {iconWithValueRow(<CommentIcon titleAccess={t(LocaleKey.newsComments)} />, item.commentCount ?? 0)}
       </Box>
     </>
