@@ -169,4 +169,25 @@ test.describe('the information pages', () => {
       await expect(contributor).toBeVisible();
     });
   }
+
+  test('a hostile contributors file shows its texts as text and its links open nothing', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.addCookies([{ name: 'stand-in-fail', value: 'contributors:hostile', url: baseURL }]);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto('/contributors');
+    const row = topPage(page).getByRole('button', { name: /Mallory/ });
+    await expect(row).toContainText('<script>alert(1)</script>');
+    await row.click();
+    await expect(page).toHaveURL('/contributors');
+    await expect(heading(page, 'Contributors')).toBeVisible();
+    expect(dialogs).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+  });
 });

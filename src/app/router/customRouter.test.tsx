@@ -55,9 +55,14 @@ describe('CustomRouter.configureRoutes', () => {
   it.each([
     ['/otherRecipes', 'Other', 'Home_Page_View'],
     ['/cart', 'Cart', 'Cart_Page_View'],
+    ['/settings', 'Settings', 'Settings_Page_View'],
+    ['/about', 'About', 'About_Page_View'],
+    ['/donation', 'Donation', 'Donation_Page_View'],
+    ['/contributors', 'Contributors', 'Contributors_Page_View'],
   ])('opens %s, titled %s, and records %s', async (path, title, event) => {
     const { events } = await open(path);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
-    expect(events.mock.calls).toEqual([[event]]);
+    // A page that loads as its own chunk may record its view a moment after its frame shows.
+    await waitFor(() => expect(events.mock.calls).toEqual([[event]]));
   });
 });

@@ -15,7 +15,7 @@ import { useViewContext } from '../../../common/integration/viewContext';
 import { appConfig } from '../../constants/appConfig';
 
 /** One way to support the maker, in the order the page lists them. */
-export type DonationOption = {
+type DonationOption = {
   readonly name: string;
   readonly titleKey: LocaleKey;
   readonly image: string;
@@ -23,7 +23,7 @@ export type DonationOption = {
   readonly url: () => string;
 };
 
-export const donationOptions: readonly DonationOption[] = [
+const donationOptions: readonly DonationOption[] = [
   {
     name: 'buyMeACoffee',
     titleKey: LocaleKey.buyMeACoffee,

@@ -28,11 +28,11 @@ import {
 // Their translations are known to be incomplete; the user is told so after choosing them.
 const languagesWithTranslationNotice: ReadonlySet<string> = new Set(['it', 'zh-hans']);
 
-export const privacyPolicyUrl = (): string => `${appConfig.makerWebsiteUrl}/privacy_policy.html`;
-export const termsAndConditionsUrl = (): string => `${appConfig.makerWebsiteUrl}/terms_and_conditions.html`;
+const privacyPolicyUrl = (): string => `${appConfig.makerWebsiteUrl}/privacy_policy.html`;
+const termsAndConditionsUrl = (): string => `${appConfig.makerWebsiteUrl}/terms_and_conditions.html`;
 
 /** Switches to `locale`, then tells users of a partial translation what to expect. */
-export function changeLanguage(context: ViewContext, viewModel: SettingViewModel, locale: Locale): void {
+function changeLanguage(context: ViewContext, viewModel: SettingViewModel, locale: Locale): void {
   viewModel.changeLanguage(locale);
   const language = languageMapFor(locale.languageCode);
   if (!languagesWithTranslationNotice.has(language.code)) return;
@@ -50,7 +50,7 @@ function TranslationNoticeText({ language }: { readonly language: LocalizationMa
 }
 
 /** Toggles the theme and records which way it went. */
-export function toggleTheme(context: ViewContext): void {
+function toggleTheme(context: ViewContext): void {
   const theme = getTheme();
   const wasDark = theme.getIsDark(context);
   theme.setBrightness(context, wasDark);

@@ -10,7 +10,7 @@ import { flagUrl } from '../flags/flagUrls';
 const flagSize = 50;
 
 /** A country's flag, or an empty square of the same size for a code we ship no flag for. */
-export function countryFlag(countryCode: string): ReactNode {
+function countryFlag(countryCode: string): ReactNode {
   const src = flagUrl(countryCode);
   return (
     <Box

@@ -11,11 +11,11 @@ import { VersionService, type AppInfo } from '../../services/base/versionService
 import { getCorrectlySizedImageFromIcon } from '../viewBuilders/images';
 
 /** The game version the shipped catalogue describes. */
-export const gameVersion = '0.5.1';
+const gameVersion = '0.5.1';
 // The native shells report no version text only when the build sets none.
 const unknownAppVersion = '1.0';
 
-export type VersionLines = { readonly title: string; readonly subtitle?: string };
+type VersionLines = { readonly title: string; readonly subtitle?: string };
 
 /** The row's texts: app and game version when the platform knows the app, the game version alone otherwise. */
 export function versionLines(
