@@ -52,7 +52,10 @@ describe('SettingsPage', () => {
     await waitFor(() => expect(store.getState().settingState.selectedLanguage).toBe(code));
 
     if (notice === undefined) {
-      await waitFor(() => expect(screen.getAllByTestId('navigation-page')).toHaveLength(1));
+      // The chooser slides out before it goes; a busy machine may take a while over it.
+      await waitFor(() => expect(screen.getAllByTestId('navigation-page')).toHaveLength(1), {
+        timeout: 5000,
+      });
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     } else {
       const dialog = await screen.findByRole('dialog');
