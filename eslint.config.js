@@ -13,6 +13,15 @@ const capacitorOnlyHere = [
 ];
 const reactReduxOnlyHere = ['src/app/state/hooks.ts', 'src/app/state/StoreConnector.tsx'];
 
+const noApp = {
+  group: ['**/app/**', '../app/*'],
+  message: 'The shared framework never imports from the app.',
+};
+const noCapacitor = { group: ['@capacitor/*'], message: 'Reach Capacitor through the platform services.' };
+const noReactRedux = { group: ['react-redux'], message: 'Use the store hooks or StoreConnector.' };
+const noReactReduxInCommon = { group: ['react-redux'], message: 'The framework does not know the store.' };
+const restricted = (...patterns) => ['error', { patterns }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,36 +49,26 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Each boundary is its own pattern, so a file exempt from one still keeps the others.
   {
     files: ['src/common/**/*.{ts,tsx}'],
-    ignores: capacitorOnlyHere,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/app/**', '../app/*'], message: 'The shared framework never imports from the app.' },
-            { group: ['@capacitor/*'], message: 'Reach Capacitor through the platform services.' },
-            { group: ['react-redux'], message: 'The framework does not know the store.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restricted(noApp, noCapacitor, noReactReduxInCommon) },
+  },
+  {
+    files: capacitorOnlyHere.filter((file) => file.startsWith('src/common/')),
+    rules: { 'no-restricted-imports': restricted(noApp, noReactReduxInCommon) },
   },
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
-    ignores: [...capacitorOnlyHere, ...reactReduxOnlyHere],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Reach Capacitor through the platform services.' },
-            { group: ['react-redux'], message: 'Use the store hooks or StoreConnector.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restricted(noCapacitor, noReactRedux) },
+  },
+  {
+    files: capacitorOnlyHere.filter((file) => file.startsWith('src/app/')),
+    rules: { 'no-restricted-imports': restricted(noReactRedux) },
+  },
+  {
+    files: reactReduxOnlyHere,
+    rules: { 'no-restricted-imports': restricted(noCapacitor) },
   },
   prettier,
 );
