@@ -3,7 +3,7 @@
 
 const decimalInteger = /^[+-]?\d+$/;
 
-export function kindOf(value) {
+function kindOf(value) {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   return typeof value;

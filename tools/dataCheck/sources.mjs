@@ -3,18 +3,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const localeKeySource = 'src/common/contracts/enum/localeKey.ts';
-export const languageSource = 'src/common/constants/supportedLanguages.ts';
+const localeKeySource = 'src/common/contracts/enum/localeKey.ts';
+const languageSource = 'src/common/constants/supportedLanguages.ts';
 
 /** Member names of the `LocaleKey` const object, in source order. */
-export function parseLocaleKeys(text) {
+function parseLocaleKeys(text) {
   const body = /export const LocaleKey = \{([\s\S]*?)\} as const/.exec(text);
   if (body === null) throw new Error('no "export const LocaleKey = { ... } as const" found');
   return [...body[1].matchAll(/^\s*(\w+):\s*'(\w+)',?\s*$/gm)].map((match) => match[1]);
 }
 
 /** Language codes of the supported-language rows, in source order (English first). */
-export function parseLanguageCodes(text) {
+function parseLanguageCodes(text) {
   return [...text.matchAll(/row\(LocaleKey\.\w+,\s*'([^']+)'/g)].map((match) => match[1]);
 }
 

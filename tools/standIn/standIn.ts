@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const standInPath = '/stand-in';
-export const standInPageSize = 20;
+const standInPageSize = 20;
 
 const fixtureFolder = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -31,7 +31,7 @@ const fixtureFiles: Record<Endpoint, string> = {
   contributors: 'contributors',
 };
 
-export function parseFailRules(text: string | undefined): FailRules {
+function parseFailRules(text: string | undefined): FailRules {
   const rules = new Map<Endpoint | '*', FailMode>();
   for (const pair of (text ?? '').split(/[\s,+]+/)) {
     const [endpoint, mode] = pair.split(':');

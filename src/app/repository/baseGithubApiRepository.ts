@@ -1,7 +1,7 @@
 import type { ResultWithValue } from '../../common/contracts/results/result';
 import { BaseApiService, type BaseApiServiceOptions } from '../../common/services/api/baseApiService';
 
-export const contributorsFileName = 'contributors.json';
+const contributorsFileName = 'contributors.json';
 
 /** Reads files published in the app's public source repository. */
 export class BaseGithubApiRepository extends BaseApiService {

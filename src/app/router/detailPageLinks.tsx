@@ -2,7 +2,7 @@ import type { UpdateDetailView } from '../../common/components/lists/ResponsiveL
 import type { ViewContext } from '../../common/integration/viewContext';
 import { openRoute, routePath, type ItemRouteName } from './routes';
 
-export type DetailLink = (id: string) => void;
+type DetailLink = (id: string) => void;
 
 export type DetailPageLinks = {
   readonly itemLink: DetailLink;

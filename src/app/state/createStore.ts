@@ -17,7 +17,6 @@ export function makeStore(preloadedState: AppState, middleware: Middleware<objec
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** Desktop systems start fresh every time and never save. */
 function savesState(): boolean {

@@ -2,9 +2,9 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { readableTone } from '../../common/helpers/hexColor';
 
-export const primaryColour = '#FB8C00';
-export const lightSecondaryColour = '#29B6F6';
-export const darkSecondaryColour = '#039BE5';
+const primaryColour = '#FB8C00';
+const lightSecondaryColour = '#29B6F6';
+const darkSecondaryColour = '#039BE5';
 const lightBackground = '#EEEEEE';
 const lightCard = '#E6E6E6';
 // At least 3:1 against the page, the cards and the accent fills of their theme.
@@ -16,7 +16,7 @@ const darkRaisedCard = '#2C2C2C';
 export type Brightness = 'light' | 'dark';
 
 /** The text adjustments both themes share. */
-export function buildAppTextTheme(base: TypographyVariantsOptions = {}): TypographyVariantsOptions {
+function buildAppTextTheme(base: TypographyVariantsOptions = {}): TypographyVariantsOptions {
   return {
     ...base,
     h5: { ...base.h5, fontWeight: 900 },

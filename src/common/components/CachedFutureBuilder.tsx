@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AsyncSnapshot, asyncSnapshotHandler } from '../helpers/snapshotHelper';
+import { useState, type ReactNode } from 'react';
+import { asyncSnapshotHandler, type AsyncSnapshot } from '../helpers/snapshotHelper';
+import { useAsyncSnapshot } from '../helpers/useAsyncSnapshot';
 import { useViewContext } from '../integration/viewContext';
 
 export type CachedFutureBuilderProps<T> = {
@@ -16,25 +17,8 @@ export type CachedFutureBuilderProps<T> = {
  */
 export function CachedFutureBuilder<T>({ load, loadingView, builder }: CachedFutureBuilderProps<T>) {
   const context = useViewContext();
-  const [snapshot, setSnapshot] = useState<AsyncSnapshot<T>>(AsyncSnapshot.waiting);
-  const firstLoad = useRef(load);
-  // Survives the effect replay of strict mode, so the load is still started only once.
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    let settled: Promise<T>;
-    try {
-      settled = firstLoad.current();
-    } catch (error) {
-      settled = Promise.reject(error);
-    }
-    settled.then(
-      (data) => setSnapshot(AsyncSnapshot.withData(data)),
-      (error: unknown) => setSnapshot(AsyncSnapshot.withError(error)),
-    );
-  }, []);
+  const [firstLoad] = useState(() => load);
+  const snapshot = useAsyncSnapshot(firstLoad);
 
   const instead = asyncSnapshotHandler(context, snapshot, { loader: () => loadingView });
   if (instead !== undefined) return <>{instead}</>;

@@ -1,7 +1,7 @@
 import { LocaleKey } from '../contracts/enum/localeKey';
 
 /** One language the app ships a translation file for. */
-export type LocalizationMap = {
+type LocalizationMap = {
   /** The key of the language's own name, translated like any other text. */
   readonly name: LocaleKey;
   /** Names the translation file and is the locale's whole language code ("pt-br" included). */

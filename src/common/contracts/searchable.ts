@@ -9,12 +9,12 @@ export type ItemWithIndexDisplayer<T> = (context: ViewContext, item: T, index: n
 /** Gets the search text already in lower case; true keeps the item. */
 export type ItemSearch<T> = (item: T, search: string) => boolean;
 
-export type ListBuilderArgs = {
+type ListBuilderArgs = {
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
 };
 /** Builds the scrollable view over the rows (a list or a grid). */
-export type ListBuilder = (args: ListBuilderArgs) => ReactNode;
+type ListBuilder = (args: ListBuilderArgs) => ReactNode;
 
 /** What a searchable container loads, how it draws each item and how it filters. */
 export type Searchable<T> = {

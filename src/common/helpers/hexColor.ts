@@ -44,7 +44,7 @@ function toHexColor(colour: string | HexColor): HexColor {
 }
 
 /** Relative luminance of the colour's red, green and blue (alpha is not considered). */
-export function relativeLuminance(colour: string | HexColor): number {
+function relativeLuminance(colour: string | HexColor): number {
   const c = toHexColor(colour);
   return 0.2126 * toLinear(c.red) + 0.7152 * toLinear(c.green) + 0.0722 * toLinear(c.blue);
 }

@@ -115,19 +115,38 @@ describe('TranslationsProvider', () => {
     expect(document.documentElement.lang).toBe('de');
   });
 
-  it('never shows a language whose delegate was replaced while it loaded', async () => {
-    const { rerender } = render(app('en'));
-    await screen.findByText('Settings | tavrinsBlog | en');
+  it('never shows a language whose delegate was replaced while it loaded, not even on a re-render', async () => {
+    const { TranslationsDelegate, TranslationsProvider } = modules.provider;
+    const rendered: string[] = [];
+    function Recorded() {
+      const { t, currentLanguage } = modules.provider.useTranslations();
+      const text = `${t(LocaleKey.settings)} | ${currentLanguage} | ${modules.di.getTranslations().currentLanguage}`;
+      rendered.push(text);
+      return <p>{text}</p>;
+    }
+    const view = (delegate: InstanceType<typeof TranslationsDelegate>) => (
+      <TranslationsProvider delegate={delegate}>
+        <Recorded />
+      </TranslationsProvider>
+    );
+    const french = new TranslationsDelegate({ languageCode: 'fr' });
+    const { rerender } = render(view(new TranslationsDelegate({ languageCode: 'en' })));
+    await screen.findByText('Settings | en | en');
 
     const releaseGerman = bundle.hold('de');
     const releaseFrench = bundle.hold('fr');
-    rerender(app('de'));
-    rerender(app('fr'));
+    rerender(view(new TranslationsDelegate({ languageCode: 'de' })));
+    // German's file is being read when the player moves on to French.
+    await act(async () => undefined);
+    rerender(view(french));
     await releaseGerman();
-    expect(screen.getByText('Settings | tavrinsBlog | en')).toBeInTheDocument();
+    // The same delegate again: the children render anew and no load starts.
+    rerender(view(french));
+    expect(screen.getByText('Settings | en | en')).toBeInTheDocument();
 
     await releaseFrench();
-    expect(await screen.findByText('Paramètres | tavrinsBlog | fr')).toBeInTheDocument();
+    expect(await screen.findByText('Paramètres | fr | fr')).toBeInTheDocument();
+    expect(new Set(rendered)).toEqual(new Set(['Settings | en | en', 'Paramètres | fr | fr']));
     expect(document.documentElement.lang).toBe('fr');
   });
 

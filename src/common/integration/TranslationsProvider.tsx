@@ -50,17 +50,18 @@ export type TranslationsProviderProps = {
 export function TranslationsProvider({ delegate, fallback = null, children }: TranslationsProviderProps) {
   const [loaded, setLoaded] = useState<LoadedTranslations>();
   const previousDelegate = useRef<TranslationsDelegate | undefined>(undefined);
-  // Loads run one after another: the shared map then always ends up holding the newest delegate's
-  // language, which a slow older file finishing last would otherwise overwrite.
-  const queue = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     const previous = previousDelegate.current;
     previousDelegate.current = delegate;
     if (previous !== undefined && previous !== delegate && !delegate.shouldReload(previous)) return;
 
+    // The translation service lets only the newest load replace the shared map; here a replaced
+    // delegate's load is not shown either.
     let superseded = false;
     const loadLanguage = async (): Promise<void> => {
+      // Started a turn later, so the first run of strict mode's double effect reads nothing.
+      await Promise.resolve();
       if (superseded) return;
       let next: LoadedTranslations;
       try {
@@ -74,8 +75,7 @@ export function TranslationsProvider({ delegate, fallback = null, children }: Tr
       }
       if (!superseded) setLoaded(next);
     };
-    const run = queue.current.then(loadLanguage);
-    queue.current = run.catch(() => undefined);
+    void loadLanguage();
     return () => {
       superseded = true;
     };

@@ -32,7 +32,7 @@ import { tokens } from './dependencyInjection';
 import { getIt, type Token } from './registry';
 
 /** Services an app may put in place of the framework's own. */
-export interface BaseServiceOverrides {
+interface BaseServiceOverrides {
   readonly analytics?: IAnalyticsService;
   readonly loadingWidget?: ILoadingWidgetService;
   readonly theme?: IThemeService;
@@ -51,7 +51,7 @@ export interface BaseDependencyOptions {
   readonly updateSource?: UpdateSource;
 }
 
-export function registerSingletonWithBackup<T>(key: Token<T>, service: T | undefined, backup: () => T): void {
+function registerSingletonWithBackup<T>(key: Token<T>, service: T | undefined, backup: () => T): void {
   getIt.registerSingleton(key, service ?? backup());
 }
 

@@ -29,7 +29,7 @@ export interface NavigationHostProps {
 }
 
 /** Slides last 250 ms; a little longer before a page that missed its animationend is dropped. */
-export const pageTransitionMs = 250;
+const pageTransitionMs = 250;
 const transitionFallbackMs = pageTransitionMs + 100;
 
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;

@@ -17,7 +17,7 @@ export interface RouteEntry extends EntryBase {
   readonly page: ReactNode;
 }
 
-export interface BuilderEntry extends EntryBase {
+interface BuilderEntry extends EntryBase {
   readonly kind: 'builder';
   readonly builder: PageBuilder;
 }

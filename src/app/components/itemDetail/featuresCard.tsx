@@ -6,7 +6,7 @@ import { ItemDetail } from '../../contracts/itemDetail';
 import { paddedCardWithMaxSize } from './detailCards';
 
 /** A key the app has no label for is shown as it is, so the value still has a name. */
-export function featureLabel(localeKey: string | undefined): string {
+function featureLabel(localeKey: string | undefined): string {
   const key = ItemDetail.localeKeyFromString(localeKey ?? '');
   return key === undefined ? (localeKey ?? '') : getTranslations().fromKey(key);
 }

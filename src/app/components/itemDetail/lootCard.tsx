@@ -5,8 +5,8 @@ import { localImage } from '../../../common/components/viewBuilders/images';
 import type { LootChance } from '../../contracts/loot/lootChance';
 import { paddedCardWithMaxSize } from './detailCards';
 
-export const chestImage = 'assets/img/chest.png';
-export const goldChestImage = 'assets/img/chestGold.png';
+const chestImage = 'assets/img/chest.png';
+const goldChestImage = 'assets/img/chestGold.png';
 
 export function lootChanceText({ chance, min, max }: LootChance): string {
   const amount = min === max ? '' : `${min ?? ''} to ${max ?? ''}`;

@@ -3,20 +3,20 @@ import { memo, type ReactNode } from 'react';
 import { getTheme } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
 
-export const ratingSteps = 10;
-export const ovalTopColour = '#FFEB3B';
-export const emptyOvalColour = 'rgba(0, 0, 0, 0.549)';
+const ratingSteps = 10;
+const ovalTopColour = '#FFEB3B';
+const emptyOvalColour = 'rgba(0, 0, 0, 0.549)';
 // Black steps vanish into a dark card; white at this strength gives the same mid grey there.
-export const emptyOvalColourOnDark = 'rgba(255, 255, 255, 0.33)';
+const emptyOvalColourOnDark = 'rgba(255, 255, 255, 0.33)';
 
-export type RatingOvalPainterProps = {
+type RatingOvalPainterProps = {
   readonly filled: boolean;
   readonly colour: string;
   readonly emptyColour?: string;
 };
 
 /** One pill 10 wide and the full height of its space, centred; drawn again only when its props change. */
-export const RatingOvalPainter = memo(function RatingOvalPainter({
+const RatingOvalPainter = memo(function RatingOvalPainter({
   filled,
   colour,
   emptyColour = emptyOvalColour,
@@ -36,7 +36,7 @@ export const RatingOvalPainter = memo(function RatingOvalPainter({
 });
 
 /** Takes all the space it is given. */
-export function ratingOval(filled: boolean, colour: string, emptyColour?: string): ReactNode {
+function ratingOval(filled: boolean, colour: string, emptyColour?: string): ReactNode {
   return (
     <Box sx={{ width: '100%', height: '100%' }}>
       <RatingOvalPainter filled={filled} colour={colour} emptyColour={emptyColour} />

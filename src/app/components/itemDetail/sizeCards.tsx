@@ -49,7 +49,7 @@ function dimensionCard(image: string, bottom: ReactNode, right: ReactNode): Reac
   );
 }
 
-export function cubeDimension(context: ViewContext, box: Cuboid): ReactNode {
+function cubeDimension(context: ViewContext, box: Cuboid): ReactNode {
   return dimensionCard(
     'assets/img/dimensionsCube.png',
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -60,7 +60,7 @@ export function cubeDimension(context: ViewContext, box: Cuboid): ReactNode {
   );
 }
 
-export function cylinderDimension(context: ViewContext, cylinder: Cylinder): ReactNode {
+function cylinderDimension(context: ViewContext, cylinder: Cylinder): ReactNode {
   return dimensionCard(
     'assets/img/dimensionsCylinder.png',
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>

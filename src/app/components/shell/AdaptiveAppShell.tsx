@@ -19,7 +19,7 @@ import { getThemeModeHolder } from '../../integration/dependencyInjection';
 import { AppThemeProvider, useThemeMode } from '../../theme/AppThemeProvider';
 import { StartupPlaceholder } from '../StartupPlaceholder';
 
-export const initialLoaderId = 'initial-loader';
+const initialLoaderId = 'initial-loader';
 
 /** The web page's own loader, shown until the app has drawn its first frame. */
 export function removeInitialLoader(doc: Document = document): void {
@@ -50,7 +50,7 @@ function DocumentTitle() {
 }
 
 /** The frame every screen runs in: translations, theme, navigation stack and dialogs. */
-export function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellProps) {
+function AdaptiveAppShell({ delegate, routes, bundle }: AdaptiveAppShellProps) {
   const holder = getThemeModeHolder();
   const mode = useThemeMode();
   const languageCode = delegate.locale?.languageCode ?? 'en';

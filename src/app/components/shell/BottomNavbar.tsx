@@ -10,7 +10,7 @@ import { useViewContext, type ViewContext } from '../../../common/integration/vi
 import { openRoute } from '../../router/routes';
 import { navBarItems, selectedIndexOf, type NavBarItem } from './navBarItem';
 
-export const selectionHighlight = '#448AFF';
+const selectionHighlight = '#448AFF';
 
 export type BottomNavbarProps = {
   readonly currentRoute?: string;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { isWeb } from '../../../common/helpers/deviceHelper';
 
-export const cursorLinkSrc = 'pointer';
-export const cursorDefaultSrc = 'default';
+const cursorLinkSrc = 'pointer';
+const cursorDefaultSrc = 'default';
 
 /** The element the app is drawn in, whose cursor the hover regions change. */
-export function getClickableArea(): HTMLElement | null {
+function getClickableArea(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('root');
 }
 

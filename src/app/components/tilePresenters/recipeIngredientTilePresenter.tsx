@@ -30,7 +30,7 @@ export function recipeIngredientTilePresenter(context: ViewContext, ingredient: 
 }
 
 /** An ingredient row whose tap opens the item's own page, never a detail pane. */
-export function recipeIngredientDetailTilePresenter(
+function recipeIngredientDetailTilePresenter(
   context: ViewContext,
   details: RecipeIngredientDetails,
 ): ReactNode {

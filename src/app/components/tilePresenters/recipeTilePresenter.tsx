@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
 import { oneLineSubtitle } from '../../helpers/genericHelper';
 import {
   genericListTile,
@@ -20,7 +21,7 @@ export function recipeTilePresenter(_context: ViewContext, recipe: Recipe, _inde
 }
 
 /** "2x Gear + 1x Circuit", with any ingredient that is the recipe's own output first. */
-export function ingredientSummary(
+function ingredientSummary(
   outputId: string | undefined,
   details: readonly RecipeIngredientDetails[],
   language: string,
@@ -35,42 +36,21 @@ export function ingredientSummary(
 // Shown in English in every language, like the other fixed texts.
 const errorText = 'Error';
 
-type Subtitle =
-  | { readonly state: 'loading' }
-  | { readonly state: 'failed' }
-  | { readonly state: 'done'; readonly text: string };
-
 function IngredientSubtitle({ recipe }: { readonly recipe: Recipe }) {
   const context = useViewContext();
   const { currentLanguage } = useTranslations();
   const outputId = recipe.output?.id;
-  // Started once per tile, when it is first built. The outcome is settled at once, so that a
-  // load that fails before the effect below runs is never reported as unhandled.
-  const [outcome] = useState<Promise<Subtitle>>(() =>
-    Promise.resolve()
-      .then(() => recipeIngredientDetailsFuture(context, recipe.inputs ?? []))
-      .then(
-        // A failed result carries an empty list, which reads as an empty line.
-        (result): Subtitle => ({
-          state: 'done',
-          text: ingredientSummary(outputId, result.value, currentLanguage),
-        }),
-        (): Subtitle => ({ state: 'failed' }),
-      ),
-  );
-  const [subtitle, setSubtitle] = useState<Subtitle>({ state: 'loading' });
-  useEffect(() => {
-    let active = true;
-    void outcome.then((next) => {
-      if (active) setSubtitle(next);
-    });
-    return () => {
-      active = false;
-    };
-  }, [outcome]);
+  // Started once per tile, when it is first built.
+  const [load] = useState(() => () => recipeIngredientDetailsFuture(context, recipe.inputs ?? []));
+  const snapshot = useAsyncSnapshot(load);
 
-  if (subtitle.state === 'loading') return <>{getLoading().smallLoadingIndicator()}</>;
-  return <>{oneLineSubtitle(subtitle.state === 'failed' ? errorText : subtitle.text)}</>;
+  if (snapshot.connectionState !== 'done') return <>{getLoading().smallLoadingIndicator()}</>;
+  // A failed result carries an empty list, which reads as an empty line.
+  const text =
+    snapshot.error === undefined
+      ? ingredientSummary(outputId, snapshot.data?.value ?? [], currentLanguage)
+      : errorText;
+  return <>{oneLineSubtitle(text)}</>;
 }
 
 /** A recipe row listing its ingredients, with its output quantity on the picture; a tap opens it. */

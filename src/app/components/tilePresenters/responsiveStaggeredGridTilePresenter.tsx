@@ -94,7 +94,7 @@ function StaggeredTile({
 }
 
 /** A menu tile in the secondary colour: the content above, its label over the lower edge. */
-export function responsiveStaggeredGridBaseTilePresenter(
+function responsiveStaggeredGridBaseTilePresenter(
   _context: ViewContext,
   content: ReactNode,
   onTap: (() => void) | undefined,

@@ -7,7 +7,7 @@ export type GameItemLang = {
   readonly description?: string;
 };
 
-export type GameItemLangJson = {
+type GameItemLangJson = {
   readonly Id?: string;
   readonly Title?: string;
   readonly Description?: string;

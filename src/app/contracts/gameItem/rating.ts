@@ -7,7 +7,7 @@ export type Rating = {
   readonly buoyancy?: number;
 };
 
-export type RatingJson = {
+type RatingJson = {
   readonly Density?: number;
   readonly Durability?: number;
   readonly Friction?: number;

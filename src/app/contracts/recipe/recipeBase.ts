@@ -18,7 +18,7 @@ export type RecipeBase = {
   readonly inputs: readonly RecipeIngredient[];
 };
 
-export type RecipeBaseJson = {
+type RecipeBaseJson = {
   readonly Id?: string;
   readonly Icon?: string;
   readonly CraftingTime?: number;

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { TextController } from '../../../common/components/shell/textController';
 import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
 import { readableColumn } from '../../../common/components/shell/pageFrameLayout';
 import { negativeButton, positiveButton } from '../../../common/components/viewBuilders/buttons';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
+import { asyncSnapshotHandler, type AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
 import { fillPlaceholders } from '../../../common/helpers/stringHelper';
+import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
 import {
   getBaseWidget,
   getDialog,
@@ -46,6 +47,11 @@ export function CartPage() {
   );
 }
 
+// The titles come from the language's files, so another language is another load.
+function rowsLoader(context: ViewContext, lines: readonly CartItemState[], _language: string) {
+  return () => cartItemsFuture(context, { craftingItems: lines });
+}
+
 /**
  * Loads the rows again whenever the cart (or the language of the titles) changes. Until the first
  * load completes the loading view shows; after that the previous rows stay on screen while the next
@@ -56,22 +62,8 @@ function useCartRows(
   lines: readonly CartItemState[],
   language: string,
 ): AsyncSnapshot<RecipeIngredientDetails[]> {
-  const [snapshot, setSnapshot] = useState<AsyncSnapshot<RecipeIngredientDetails[]>>(AsyncSnapshot.waiting);
-  useEffect(() => {
-    let current = true;
-    cartItemsFuture(context, { craftingItems: lines }).then(
-      (rows) => {
-        if (current) setSnapshot(AsyncSnapshot.withData(rows));
-      },
-      (error: unknown) => {
-        if (current) setSnapshot(AsyncSnapshot.withError(error));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [context, lines, language]);
-  return snapshot;
+  const load = useMemo(() => rowsLoader(context, lines, language), [context, lines, language]);
+  return useAsyncSnapshot(load, { keepPrevious: true });
 }
 
 function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {

@@ -5,7 +5,7 @@ import type { ViewContext } from '../../../common/integration/viewContext';
 import { requiredItemTreeDetailsRowPresenter } from '../../components/tilePresenters/recipeIngredientTreePresenter';
 import type { RecipeIngredientTreeDetails } from '../../contracts/recipeIngredient/recipeIngredientTreeDetails';
 
-export const treeIndentation = 25;
+const treeIndentation = 25;
 
 // The toolkit's arrow is a 16-unit target; on a phone a node must open under a fingertip.
 const expandTarget = {
@@ -45,7 +45,7 @@ function treeNode(
  * each child are put raw materials first, so that rule holds at every second level of the tree.
  * The calculation's lists are left as they are: the order is the view's business.
  */
-export function mapChildren(context: ViewContext, node: RecipeIngredientTreeDetails, id: string): ReactNode {
+function mapChildren(context: ViewContext, node: RecipeIngredientTreeDetails, id: string): ReactNode {
   return treeNode(
     context,
     node,

@@ -33,7 +33,7 @@ import { detailPageLinks } from '../../router/detailPageLinks';
 import { formatDuration, formatNumber } from '../../../common/helpers/localeFormat';
 
 /** Hideout recipes are trades: they take no crafting time. */
-export const isHideoutTrade = (recipeId: string | undefined): boolean =>
+const isHideoutTrade = (recipeId: string | undefined): boolean =>
   recipeId !== undefined && recipeId.includes('recipeHideout');
 
 export const isValidRecipePage = (result: ResultWithValue<RecipePageItem>): boolean =>

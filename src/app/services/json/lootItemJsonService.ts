@@ -6,7 +6,7 @@ import { Loot } from '../../contracts/loot/loot';
 import { readAsset } from './dataFileReaders';
 import { IdLookup } from './recordLookups';
 
-export const lootFilePath = 'data/loot';
+const lootFilePath = 'data/loot';
 
 const emptyLoot = (): Loot => ({ appId: undefined, chances: [] });
 

@@ -6,7 +6,7 @@ import { RecipeBase } from '../../contracts/recipe/recipeBase';
 import { readAsset } from './dataFileReaders';
 import { RecipeLookup, type PackingRecipes } from './recordLookups';
 
-export const packingFilePath = 'data/packing';
+const packingFilePath = 'data/packing';
 
 const noPacking = new RecipeLookup<RecipeBase>([]);
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useAsyncSnapshot } from '../../helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import type { ResultWithValue } from '../../contracts/results/result';
 import type { Searchable } from '../../contracts/searchable';
@@ -36,33 +37,23 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
     getLog().d('SearchableListWidget ctor');
     return { future: searchable.listGetter(), controller: new TextController(), backup: {} };
   });
-  const [loaded, setLoaded] = useState<Loaded<T>>();
+  // The getters are read when the state starts, like the first future.
+  const [load] = useState(() => async (): Promise<Loaded<T>> => {
+    const { backupListGetter } = searchable;
+    const result = await future;
+    if (result.isSuccess) return { items: [...result.value], usingBackup: false };
+    if (backupListGetter !== undefined) {
+      backup.promise ??= backupListGetter();
+      const fallback = await backup.promise;
+      if (fallback.isSuccess) return { items: [...fallback.value], usingBackup: true };
+    }
+    return { items: [], usingBackup: false };
+  });
+  const snapshot = useAsyncSnapshot(load);
+  const loaded = snapshot.connectionState === 'done' ? snapshot.data : undefined;
   const [searchText, setSearchText] = useState('');
   // The field answers every key at once; the filtered list follows when React has time.
   const deferredText = useDeferredValue(searchText);
-
-  // The getters are read when the state starts, like the first future.
-  const startConfig = useRef(searchable);
-  useEffect(() => {
-    let active = true;
-    const { backupListGetter } = startConfig.current;
-    const load = async () => {
-      const result = await future;
-      if (result.isSuccess) return { items: [...result.value], usingBackup: false };
-      if (backupListGetter !== undefined) {
-        backup.promise ??= backupListGetter();
-        const fallback = await backup.promise;
-        if (fallback.isSuccess) return { items: [...fallback.value], usingBackup: true };
-      }
-      return { items: [], usingBackup: false };
-    };
-    void load().then((next) => {
-      if (active) setLoaded(next);
-    });
-    return () => {
-      active = false;
-    };
-  }, [future, backup]);
 
   const fullList = loaded?.items;
   const filtered = useMemo(

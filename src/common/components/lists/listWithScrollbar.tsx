@@ -24,7 +24,7 @@ const standardComponents = {};
 
 type ListProps = Omit<ListWithScrollbarOptions, 'key'>;
 
-export function ListWithScrollbar({
+function ListWithScrollbar({
   itemCount,
   itemBuilder,
   padding = 0,

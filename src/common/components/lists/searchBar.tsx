@@ -4,10 +4,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
-import type { ViewContext } from '../../integration/viewContext';
 import type { TextController } from '../shell/textController';
 
 type SearchBarProps = {
@@ -51,12 +50,4 @@ export function SearchBar({ controller, onChange }: SearchBarProps) {
       </Card>
     </Box>
   );
-}
-
-export function searchBar(
-  _context: ViewContext,
-  controller: TextController,
-  onChange: (text: string) => void,
-): ReactNode {
-  return <SearchBar controller={controller} onChange={onChange} />;
 }

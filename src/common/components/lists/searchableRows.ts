@@ -11,7 +11,7 @@ export function filterItems<T>(
   return items.filter((item) => predicate(item, lower));
 }
 
-export type RowKind =
+type RowKind =
   | { readonly kind: 'first' }
   | { readonly kind: 'item'; readonly itemIndex: number }
   | { readonly kind: 'padding' };

@@ -9,7 +9,7 @@ import { useScaffold } from './scaffoldContext';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
 
-export const appBarHeight = 56;
+const appBarHeight = 56;
 
 export type AdaptiveAppBarProps = {
   readonly title: ReactNode;

@@ -6,7 +6,7 @@ import { pageFrameLayoutOf, type PageFrameLayout } from './pageFrameLayout';
 import { BarPlacementContext, ScaffoldContext, type ScaffoldScope } from './scaffoldContext';
 import { useAvailableWidth } from './useAvailableWidth';
 
-export const drawerWidth = 304;
+const drawerWidth = 304;
 
 export type AppScaffoldProps = {
   readonly appBar: ReactNode;

@@ -6,7 +6,7 @@ const turn = keyframes`
   to { transform: rotate(360deg); }
 `;
 
-export const customSpinnerSize = 50;
+const customSpinnerSize = 50;
 
 /**
  * The app's loading indicator: its own picture turning once every two seconds. A CSS animation, so

@@ -13,7 +13,7 @@ import { useTranslations } from '../../integration/TranslationsProvider';
 import type { DialogHub, OpenDialog, SimpleDialogSpec } from './dialogHub';
 import { DialogScope } from './dialogScope';
 
-export const dialogSlideMs = 200;
+const dialogSlideMs = 200;
 
 const SlideUp = forwardRef(function SlideUp(
   props: TransitionProps & { children: ReactElement },

@@ -11,7 +11,7 @@ import { useDialogScope } from './dialogScope';
 import { parseQuantityInRange, type QuantityRange } from './quantityRange';
 import type { TextController } from './textController';
 
-export const quickPickQuantities = [1, 2, 3, 5, 10, 25] as const;
+const quickPickQuantities = [1, 2, 3, 5, 10, 25] as const;
 
 const useControllerText = (controller: TextController): string =>
   useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);

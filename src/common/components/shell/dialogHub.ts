@@ -16,7 +16,7 @@ export type CustomDialogFrame = {
 };
 
 /** A dialog that draws its own frame; the host still decides when it is open. */
-export type CustomDialogSpec = {
+type CustomDialogSpec = {
   readonly render: (frame: CustomDialogFrame) => ReactNode;
 };
 

@@ -9,9 +9,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useAsyncSnapshot } from '../../helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../contracts/enum/localeKey';
-import type { ResultWithValue } from '../../contracts/results/result';
 import { getLoading } from '../../integration/dependencyInjection';
 import { useTranslations } from '../../integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../integration/viewContext';
@@ -51,26 +51,18 @@ function AboutDialog({ info, onClose }: { info: AppInfo | undefined; onClose: ()
   );
 }
 
-type VersionLoad = { readonly result: ResultWithValue<AppInfo | undefined> } | undefined;
-
 export function LegalTilePresenter({ versionService }: { versionService?: VersionService }) {
   const context = useViewContext();
   const { t } = useTranslations();
-  const [load, setLoad] = useState<VersionLoad>();
   const [open, setOpen] = useState(false);
+  const load = useCallback(
+    () => (versionService ?? new VersionService()).currentAppVersion(),
+    [versionService],
+  );
+  const snapshot = useAsyncSnapshot(load);
 
-  useEffect(() => {
-    let active = true;
-    void (versionService ?? new VersionService()).currentAppVersion().then((result) => {
-      if (active) setLoad({ result });
-    });
-    return () => {
-      active = false;
-    };
-  }, [versionService]);
-
-  if (load === undefined) return <>{getLoading().fullPageLoading(context)}</>;
-  const info = load.result.isSuccess ? load.result.value : undefined;
+  if (snapshot.connectionState !== 'done') return <>{getLoading().fullPageLoading(context)}</>;
+  const info = snapshot.data?.isSuccess === true ? snapshot.data.value : undefined;
   return (
     <>
       {linkSettingTilePresenter(context, t(LocaleKey.legal), () => setOpen(true))}

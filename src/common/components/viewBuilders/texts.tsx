@@ -10,10 +10,6 @@ const clampLines = (lines: number) =>
     textOverflow: 'ellipsis',
   }) as const;
 
-export function genericEllipsesText(text: string): ReactNode {
-  return <Typography noWrap>{text}</Typography>;
-}
-
 export function genericItemText(text: string): ReactNode {
   return (
     <Typography noWrap sx={{ textAlign: 'center', m: '4px' }}>

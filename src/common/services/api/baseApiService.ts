@@ -7,8 +7,8 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 /** No request to the web service may keep a page waiting longer than this. */
 export const requestTimeoutMs = 10_000;
 
-export const notOkMessage = 'Not a 200 OK response';
-export const noAddressMessage = 'No web service address configured';
+const notOkMessage = 'Not a 200 OK response';
+const noAddressMessage = 'No web service address configured';
 
 const postLogLength = 100;
 

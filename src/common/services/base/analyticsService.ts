@@ -8,11 +8,14 @@ export class AnalyticsService implements IAnalyticsService {
 }
 
 /**
- * Stands in for a real analytics client: nothing leaves the device. Writes to the console directly
- * because it may be built before the registry holds a logger.
+ * Stands in for a real analytics client: nothing leaves the device. In development it writes each
+ * event to the console (directly, as it may be built before the registry holds a logger); a
+ * release build keeps the console quiet.
  */
 export class DebugAnalyticsClient implements AnalyticsClient {
+  constructor(private readonly isDevelopment: boolean = import.meta.env.DEV) {}
+
   logEvent(name: string): void {
-    console.debug(`analytics event: ${name}`);
+    if (this.isDevelopment) console.debug(`analytics event: ${name}`);
   }
 }

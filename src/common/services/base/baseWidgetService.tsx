@@ -29,7 +29,7 @@ export class BaseWidgetService implements IBaseWidgetService {
 }
 
 /** The sub-page bar's actions: a copy of the given ones, then home when asked for. */
-export function adaptiveAppBarForSubPageHelper(
+function adaptiveAppBarForSubPageHelper(
   context: ViewContext,
   { actions, showHomeAction = false }: AppBarOptions,
 ): ActionItem[] {

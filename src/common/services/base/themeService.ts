@@ -4,7 +4,7 @@ import * as hexColor from '../../helpers/hexColor';
 import type { ViewContext } from '../../integration/viewContext';
 import type { IThemeService } from './interfaces';
 
-export const fallbackSecondaryColour = '#80CBC4';
+const fallbackSecondaryColour = '#80CBC4';
 // A dark-theme card raised a few levels: the lightest backdrop accent texts meet there.
 const darkestRaisedCard = '#2C2C2C';
 

@@ -110,7 +110,7 @@ describe('TranslationService.load', () => {
     expect(service.currentLanguage).toBe(fileKey.slice('assets/lang/language.'.length, -'.json'.length));
   });
 
-  it('lets the load that completes last decide the language', async () => {
+  it('lets only the newest load decide the language, even when an older file arrives last', async () => {
     const service = new TranslationService(bundle);
     const releaseGerman = bundle.hold('assets/lang/language.de.json');
     const german = service.load({ languageCode: 'de' });
@@ -119,8 +119,20 @@ describe('TranslationService.load', () => {
 
     releaseGerman();
     await german;
-    expect(service.fromKey(LocaleKey.settings)).toBe('Einstellungen');
-    expect(service.currentLanguage).toBe('de');
+    expect(service.fromKey(LocaleKey.settings)).toBe('Paramètres');
+    expect(service.currentLanguage).toBe('fr');
+  });
+
+  it('changes nothing for a superseded load, even when the newer one fails', async () => {
+    const service = new TranslationService(bundle);
+    await service.load({ languageCode: 'es' });
+    const releaseGerman = bundle.hold('assets/lang/language.de.json');
+    const german = service.load({ languageCode: 'de' });
+    await expect(service.load({ languageCode: 'broken' })).rejects.toThrow();
+    releaseGerman();
+    await german;
+    expect(service.currentLanguage).toBe('es');
+    expect(service.fromKey(LocaleKey.settings)).toBe('Ajustes');
   });
 
   it('answers with the key names before the first load', async () => {

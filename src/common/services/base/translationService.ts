@@ -16,8 +16,11 @@ type LoadedLanguage = {
 // One language for the whole process, replaced whole by each load, so that every instance answers
 // from the language loaded last and its texts never disagree with its code.
 let loaded: LoadedLanguage = { locale: undefined, values: new Map() };
+// Counts the loads asked for: only the newest may replace the language, so a file that arrives
+// after the player has chosen another language changes nothing.
+let newestLoad = 0;
 
-export function translationFileKey(languageCode: string): string {
+function translationFileKey(languageCode: string): string {
   return `assets/lang/language.${canonicalLanguageCode(languageCode)}.json`;
 }
 
@@ -51,11 +54,12 @@ export class TranslationService implements ITranslationService {
   }
 
   async load(locale: Locale): Promise<ITranslationService> {
+    const thisLoad = ++newestLoad;
     const languageCode = canonicalLanguageCode(locale.languageCode);
     const fileKey = translationFileKey(languageCode);
     const values = decodeTranslations(fileKey, await this.bundle.loadString(fileKey));
     // Set only once the file is read, so a failed load leaves the previous language whole.
-    loaded = { locale: { ...locale, languageCode }, values };
+    if (thisLoad === newestLoad) loaded = { locale: { ...locale, languageCode }, values };
     return this;
   }
 

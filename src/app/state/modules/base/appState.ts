@@ -11,7 +11,7 @@ export type AppState = {
   readonly cosmeticState: CosmeticState;
 };
 
-export type AppStateJson = {
+type AppStateJson = {
   cartState: ReturnType<typeof CartState.toJson>;
   raidState: ReturnType<typeof RaidState.toJson>;
   cosmeticState: ReturnType<typeof CosmeticState.toJson>;

@@ -1,6 +1,6 @@
 import type { AppState } from '../base/appState';
 
-export const defaultLanguage = 'en';
+const defaultLanguage = 'en';
 
 export function selectSelectedLanguage(state: AppState | undefined): string {
   return state?.settingState?.selectedLanguage ?? defaultLanguage;
