@@ -24,7 +24,7 @@ const nodeId = (parentId: string | undefined, index: number, node: RecipeIngredi
 
 /** Raw materials (no children of their own) first; the sort is stable, so each group keeps its order. */
 function rawFirst(nodes: readonly RecipeIngredientTreeDetails[]): RecipeIngredientTreeDetails[] {
-  return nodes.toSorted((a, b) => Number(a.children.length > 0) - Number(b.children.length > 0));
+  return [...nodes].sort((a, b) => Number(a.children.length > 0) - Number(b.children.length > 0));
 }
 
 function treeNode(

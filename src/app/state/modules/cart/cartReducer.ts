@@ -29,7 +29,7 @@ function editCraftingToCart(state: CartState, action: EditCraftingToCartAction):
 function removeCraftingFromCart(state: CartState, action: RemoveCraftingFromCartAction): CartState {
   const index = state.items.findIndex((line) => line.itemId === action.itemId);
   if (index < 0) return state;
-  return CartState.copyWith(state, state.items.toSpliced(index, 1));
+  return CartState.copyWith(state, [...state.items.slice(0, index), ...state.items.slice(index + 1)]);
 }
 
 function removeAllCraftingFromCart(state: CartState): CartState {

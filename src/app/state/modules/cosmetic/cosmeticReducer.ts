@@ -11,7 +11,7 @@ function addCosmetic(state: CosmeticState, action: AddCosmeticAction): CosmeticS
 function removeCosmetic(state: CosmeticState, action: RemoveCosmeticAction): CosmeticState {
   const index = state.owned.indexOf(action.itemId);
   if (index < 0) return state;
-  return CosmeticState.copyWith(state, state.owned.toSpliced(index, 1));
+  return CosmeticState.copyWith(state, [...state.owned.slice(0, index), ...state.owned.slice(index + 1)]);
 }
 
 export const cosmeticReducer = createReducer(CosmeticState.initial(), (builder) => {
