@@ -94,6 +94,9 @@ export default defineConfig({
     }),
   ],
   build: {
+    // The oldest browsers the app runs in (README, "browserslist" in package.json). Written out
+    // rather than left to Vite's default, which moves with Vite releases.
+    target: ['chrome111', 'edge111', 'firefox114', 'safari16.4', 'ios16.4'],
     // Game data lives under public/assets; hashed bundles go elsewhere so the two never mix.
     assetsDir: 'bundle',
     sourcemap: true,
