@@ -1,7 +1,7 @@
 import { LocaleKey } from '../contracts/enum/localeKey';
 
 /** One language the app ships a translation file for. */
-type LocalizationMap = {
+export type LocalizationMap = {
   /** The key of the language's own name, translated like any other text. */
   readonly name: LocaleKey;
   /** Names the translation file and is the locale's whole language code ("pt-br" included). */
@@ -13,7 +13,7 @@ type LocalizationMap = {
 const row = (name: LocaleKey, code: string, countryCode: string): LocalizationMap =>
   Object.freeze({ name, code, countryCode });
 
-export const englishLanguageMap: LocalizationMap = row(LocaleKey.english, 'en', 'gb');
+const englishLanguageMap: LocalizationMap = row(LocaleKey.english, 'en', 'gb');
 
 export const supportedLanguageMaps: readonly LocalizationMap[] = Object.freeze([
   englishLanguageMap,

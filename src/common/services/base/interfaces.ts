@@ -119,7 +119,7 @@ export interface IDialogService {
   ): void;
 }
 
-export interface SnackbarAction {
+interface SnackbarAction {
   readonly label: string;
   readonly onTap: () => void;
 }
