@@ -19,7 +19,7 @@ export function parseHex(text) {
   return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
 }
 
-function toHex([r, g, b]) {
+export function toHex([r, g, b]) {
   const part = (v) =>
     Math.max(0, Math.min(255, Math.round(v)))
       .toString(16)
@@ -27,7 +27,7 @@ function toHex([r, g, b]) {
   return `#${part(r)}${part(g)}${part(b)}`;
 }
 
-function rgbToHsl([r, g, b]) {
+export function rgbToHsl([r, g, b]) {
   const [rn, gn, bn] = [r / 255, g / 255, b / 255];
   const max = Math.max(rn, gn, bn);
   const min = Math.min(rn, gn, bn);
@@ -42,7 +42,7 @@ function rgbToHsl([r, g, b]) {
   return [h * 60, s, l];
 }
 
-function hslToRgb([h, s, l]) {
+export function hslToRgb([h, s, l]) {
   const hue = (((h % 360) + 360) % 360) / 360;
   if (s === 0) return [l * 255, l * 255, l * 255];
   const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
@@ -78,7 +78,7 @@ export function tonesFor(colour, id) {
 }
 
 /** Relative luminance of an sRGB colour, 0 for black to 1 for white. */
-function luminanceOf([r, g, b]) {
+export function luminanceOf([r, g, b]) {
   const linear = (v) => {
     const c = v / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -36,7 +36,7 @@ export function rarityBadge(rarity, outline) {
 }
 
 /** Whichever ink stands further from the fill, so that dark tints keep their outline. */
-function outlineFor(tones) {
+export function outlineFor(tones) {
   const base = parseHex(tones.base);
   return contrastRatio(base, parseHex(inkOnDarkTint)) > contrastRatio(base, parseHex(ink))
     ? inkOnDarkTint

@@ -54,7 +54,7 @@ function pixelsOf(rgba) {
  * Reduces the colours to at most `maxColours` by merging colours into ever coarser buckets and
  * replacing each bucket by the weighted mean of its members. Returns the colour for every pixel.
  */
-function quantize(pixels, maxColours = 256) {
+export function quantize(pixels, maxColours = 256) {
   const distinct = new Set(pixels);
   if (distinct.size <= maxColours) return pixels;
   for (let drop = 1; drop <= 6; drop++) {
