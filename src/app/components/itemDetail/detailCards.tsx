@@ -29,7 +29,7 @@ export function paddedCardWithMaxSize(content: ReactNode, padding?: Padding): Re
   );
 }
 
-function headingText(text: string): ReactNode {
+export function headingText(text: string): ReactNode {
   return <Typography sx={{ fontSize: 16, mt: '2px', mb: '4px' }}>{text}</Typography>;
 }
 

@@ -11,7 +11,7 @@ export function pageFrameLayoutOf(width: number): PageFrameLayout {
 }
 
 /** The widest a page's rows and text grow; wider windows centre them with margins either side. */
-export const contentMaxWidth = 960;
+const contentMaxWidth = 960;
 
 /** Styles of a column that keeps to `contentMaxWidth`, centred. */
 export const readableColumn = {

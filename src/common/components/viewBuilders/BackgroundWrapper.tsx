@@ -13,7 +13,7 @@ function prefersReducedMotion(): boolean {
 }
 
 /** Drifting particles over the whole area; still when the user asks for less motion. */
-export function AnimatedBackgroundWrapper({ backgroundType }: { backgroundType: BackgroundType }) {
+function AnimatedBackgroundWrapper({ backgroundType }: { backgroundType: BackgroundType }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {

@@ -35,7 +35,7 @@ export function wrapPatronsListCall(getter: ListGetter<PatreonViewModel>): ListG
   };
 }
 
-export function patronTilePresenter(_context: ViewContext, patron: PatreonViewModel): ReactNode {
+function patronTilePresenter(_context: ViewContext, patron: PatreonViewModel): ReactNode {
   const imageUrl = patron.imageUrl ?? '';
   if (patron.url !== quillonUrls.makerPatreonUrl)
     return genericListTileWithNetworkImage(imageUrl, patron.name);

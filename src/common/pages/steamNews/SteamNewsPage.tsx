@@ -11,9 +11,7 @@ import { useTranslations } from '../../integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../integration/viewContext';
 import { steamNewsItemTilePresenter } from './steamNewsItemTilePresenter';
 
-export type SteamNewsBackupGetter = (
-  context: ViewContext,
-) => Promise<ResultWithValue<SteamNewsItemViewModel[]>>;
+type SteamNewsBackupGetter = (context: ViewContext) => Promise<ResultWithValue<SteamNewsItemViewModel[]>>;
 
 export type SteamNewsPageProps = {
   readonly analyticsEvent: string;
