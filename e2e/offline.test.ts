@@ -92,6 +92,14 @@ test('the manifest is valid, its icons exist at their sizes, and the worker cont
 
   const scriptUrl = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
   expect(scriptUrl).toBe(`${host.url}/sw.js`);
+
+  // The browser's own verdict on whether the app can be installed.
+  const browser = await page.context().newCDPSession(page);
+  const { errors: manifestErrors } = (await browser.send('Page.getAppManifest')) as { errors: unknown[] };
+  expect(manifestErrors).toEqual([]);
+  const { installabilityErrors } = await browser.send('Page.getInstallabilityErrors');
+  // Test contexts are incognito ones, where no app installs; that is the only objection allowed.
+  expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
 });
 
 test('after one visit the catalogue, the cart and the all-required page work offline', async ({ page }) => {
@@ -165,7 +173,7 @@ test.describe('a new build deployed over the old one', () => {
     nextBuild = mkdtempSync(join(tmpdir(), 'gearlore-next-'));
     execFileSync(
       'npx',
-      ['vite', 'build', '--mode', 'e2e', '--outDir', nextBuild, '--emptyOutDir', '--logLevel', 'error'],
+      ['vite', 'build', '--mode', 'e2e', '--outDir', nextBuild, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
       {
         env: { ...process.env, GEARLORE_BUILD_LABEL: 'next' },
         stdio: 'inherit',

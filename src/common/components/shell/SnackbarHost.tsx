@@ -9,6 +9,8 @@ import { useTranslations } from '../../integration/TranslationsProvider';
 import type { SnackbarHub } from './snackbarHub';
 
 const defaultAutoHideMs = 4000;
+// The ripple alone hardly shows on the snackbar's grey: keyboard focus gets a ring.
+const focusRing = { '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 1 } };
 
 /** Shows the snackbar service's messages one at a time, above the bottom bar. */
 export function SnackbarHost({ hub }: { readonly hub: SnackbarHub }) {
@@ -39,7 +41,7 @@ export function SnackbarHost({ hub }: { readonly hub: SnackbarHub }) {
           {action !== undefined && (
             <Button
               size="small"
-              sx={{ color: actionColour, fontWeight: 700 }}
+              sx={{ color: actionColour, fontWeight: 700, ...focusRing }}
               onClick={() => {
                 dismiss();
                 action.onTap();
@@ -48,7 +50,13 @@ export function SnackbarHost({ hub }: { readonly hub: SnackbarHub }) {
               {action.label}
             </Button>
           )}
-          <IconButton size="small" color="inherit" aria-label={t(LocaleKey.close)} onClick={dismiss}>
+          <IconButton
+            size="small"
+            color="inherit"
+            aria-label={t(LocaleKey.close)}
+            onClick={dismiss}
+            sx={focusRing}
+          >
             <CloseIcon fontSize="small" />
           </IconButton>
         </>
