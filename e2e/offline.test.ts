@@ -173,7 +173,18 @@ test.describe('a new build deployed over the old one', () => {
     nextBuild = mkdtempSync(join(tmpdir(), 'gearlore-next-'));
     execFileSync(
       'npx',
-      ['vite', 'build', '--mode', 'e2e', '--outDir', nextBuild, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+      [
+        'vite',
+        'build',
+        '--mode',
+        'e2e',
+        '--outDir',
+        nextBuild,
+        '--emptyOutDir',
+        '--bypass-lock',
+        '--logLevel',
+        'error',
+      ],
       {
         env: { ...process.env, GEARLORE_BUILD_LABEL: 'next' },
         stdio: 'inherit',
