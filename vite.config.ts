@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { standInPlugin } from './tools/standIn/vitePlugin';
+import { standInPlugin } from './tools/standIn/vitePlugin.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
   languageDataCacheName,

@@ -72,6 +72,17 @@ test.describe('game news', () => {
     });
   }
 
+  test('a service that never answers gives up after 10 s and shows the saved cards', async ({
+    page,
+    baseURL,
+  }) => {
+    await failStandIn(page.context(), baseURL, 'news:hang');
+    await page.goto('/steamNews');
+    await expect(topPage(page).getByText('Loading')).toBeVisible();
+    await expect(topPage(page).getByRole('status')).toBeVisible({ timeout: 15_000 });
+    await expect(topPage(page).getByText('Hotfix 0.5.1 is out')).toBeVisible();
+  });
+
   test('a card opens its article outside the app', async ({ page, context }) => {
     const opened = await recordExternalOpens(context);
     await page.goto('/steamNews');

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { createStandIn, standInPath } from './standIn';
+import { createStandIn, standInPath } from './standIn.ts';
 
 /** Mounts the web-service stand-in on the dev and preview servers, ahead of their page fallback. */
 export function standInPlugin(): Plugin {
