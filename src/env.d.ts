@@ -18,4 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_BUY_ME_A_COFFEE_URL?: string;
   readonly VITE_PAYPAL_URL?: string;
   readonly VITE_OPEN_COLLECTIVE_URL?: string;
+  readonly VITE_RAID_TOOL_URL?: string;
+  readonly VITE_RAID_TOOL_AUTHOR_IMAGE_URL?: string;
 }

@@ -66,6 +66,8 @@ export const fixedPictureTable = Object.freeze([
     width: 256,
     height: 256,
   })),
+  // Stands in for the raid tool author's picture when it cannot be fetched
+  { path: `${app}raid/toolAuthor.png`, art: 'app/raid/toolAuthor.svg', width: 128, height: 128 },
 
   // Loading spinner, news default, the apps sheet's "coming soon" row (under the app's prefix)
   { path: `${app}loading.png`, art: 'app/loading.svg', width: 128, height: 128 },

@@ -29,6 +29,10 @@ export const appConfig = {
   makerWebsiteUrl: quillonUrls.makerWebsiteUrl,
   makerPatreonUrl: quillonUrls.makerPatreonUrl,
   feedbackEmail: setting(env.VITE_FEEDBACK_EMAIL, 'feedback@gearlore.app'),
+  /** The web tool the raid calculator is based on, opened with "ref"; "" offers no link. */
+  raidToolUrl: setting(env.VITE_RAID_TOOL_URL, 'https://raid.gearlore.app/'),
+  /** Its author's picture; "" (the default) shows our own placeholder and asks nothing. */
+  raidToolAuthorImageUrl: setting(env.VITE_RAID_TOOL_AUTHOR_IMAGE_URL, ''),
   externalLinkRef: 'gearlore',
   appDisplayTitle: 'Gearlore',
   // The about page's ways to the author.

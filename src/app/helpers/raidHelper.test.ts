@@ -96,6 +96,15 @@ describe('raid view-model quantities', () => {
     expect(raidHelper.getCropValue(viewModel)).toBe(10.5);
   });
 
+  it('counts a negative quantity as no plots', () => {
+    const viewModel = farm({ carrot: -20, broccoli: 10 });
+
+    expect(raidHelper.getPlantQuantity(viewModel, 'plant15')).toBe(0);
+    expect(raidHelper.getCropValue(viewModel)).toBe(30);
+    expect(raidHelper.getHighCount(farm({ pineapple: -5, broccoli: 2 }))).toBe(2);
+    expect(raidHelper.getPlantsWithQuantity(viewModel)).toEqual(['plant18']);
+  });
+
   it('sets the quantity of the crop with that id on the same view model', () => {
     const viewModel = farm({ carrot: 2 });
 

@@ -9,10 +9,11 @@ import {
 } from '../contracts/raid/raidCrops';
 import type { RaidViewModel } from '../state/modules/raid/raidViewModel';
 
-// A count missing from an older saved state must not turn every total into NaN.
+// A count missing from an older saved state must not turn every total into NaN, and a negative
+// one must not cancel out the plots of another crop.
 function quantityOf(viewModel: RaidViewModel, crop: RaidCrop): number {
   const quantity: unknown = viewModel[crop.field];
-  return typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : 0;
+  return typeof quantity === 'number' && Number.isFinite(quantity) && quantity > 0 ? quantity : 0;
 }
 
 export function getPlantQuantity(viewModel: RaidViewModel, cropId: string): number {

@@ -45,6 +45,7 @@ describe('CustomRouter.configureRoutes', () => {
   it.each([
     ['/item/constr2', 'Steel Girder', 'Item_Detail_Page_View: constr2'],
     ['/recipe/recipeWorkbench21', 'Steel Girder recipe', 'Recipe_Detail_Page_View: recipeWorkbench21'],
+    ['/cosmetic/custSho3', 'Sandals', 'Item_Detail_Page_View: custSho3'],
   ])('opens %s on the page for exactly that id, which records its own view', async (path, title, event) => {
     const { events } = await open(path);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
@@ -59,10 +60,19 @@ describe('CustomRouter.configureRoutes', () => {
     ['/about', 'About', 'About_Page_View'],
     ['/donation', 'Donation', 'Donation_Page_View'],
     ['/contributors', 'Contributors', 'Contributors_Page_View'],
+    ['/dressbot', 'Dressbot', 'DressBot_Page_View'],
   ])('opens %s, titled %s, and records %s', async (path, title, event) => {
     const { events } = await open(path);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     // A page that loads as its own chunk may record its view a moment after its frame shows.
     await waitFor(() => expect(events.mock.calls).toEqual([[event]]));
+  });
+
+  it('opens /raidCalculator without recording an event', async () => {
+    const { events } = await open('/raidCalculator');
+    expect(
+      await screen.findByText('Based on an original work by Pellam', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(events).not.toHaveBeenCalled();
   });
 });

@@ -28,6 +28,8 @@ import {
 import { BackupJsonService } from '../services/json/backupJsonService';
 import { StoreConnector } from '../state/StoreConnector';
 import { WhatIsNewSettingsViewModel } from '../state/modules/setting/whatIsNewSettingsViewModel';
+import { LazyDressBotDetailPage, LazyDressBotPage } from '../pages/dressbot/LazyDressBotPage';
+import { LazyRaidCalcPage } from '../pages/raid/LazyRaidCalcPage';
 import { basicHandlerFunc } from './routeHandlers';
 import { routes, type RouteName, type RouteParams } from './routes';
 
@@ -88,6 +90,11 @@ const pages: AppPages = {
       backupListGetter={(context) => new BackupJsonService().getSteamNews(context)}
     />
   )),
+  raidCalculator: basicHandlerFunc(() => <LazyRaidCalcPage />),
+  dressbot: basicHandlerFunc(() => <LazyDressBotPage />),
+  cosmetic: ({ itemId }, pane) => (
+    <LazyDressBotDetailPage itemId={itemId} isInDetailPane={pane !== undefined} />
+  ),
 };
 
 /** Every route with its page, in the order of routes.ts; tests may put stand-ins in place of pages. */

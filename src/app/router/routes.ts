@@ -21,6 +21,9 @@ export const routes = {
   whatIsNew: '/whatIsNew',
   patrons: '/patrons',
   steamNews: '/steamNews',
+  raidCalculator: '/raidCalculator',
+  dressbot: '/dressbot',
+  cosmetic: '/cosmetic/:itemId',
 } as const;
 
 export type RouteName = keyof typeof routes;

@@ -112,6 +112,12 @@ describe('createStore', () => {
       undefined,
     ],
     [
+      'a negative raid count',
+      storedWith({ raidState: { ...savedRaid, tomato: -4 } }),
+      { ...saved, raidState: { ...savedRaid, tomato: 0 } },
+      undefined,
+    ],
+    [
       'a raid module that is not an object',
       storedWith({ raidState: [1, 2] }),
       { ...saved, raidState: zeroRaid },

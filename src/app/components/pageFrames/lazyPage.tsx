@@ -69,8 +69,10 @@ export function lazyPage<P extends object>({
     const context = useViewContext();
     const { t } = useTranslations();
     const loading = getLoading();
+    // A page shown in a list's detail pane has no frame of its own, nor do its stand-ins.
+    const inPane = (props as { readonly isInDetailPane?: unknown }).isInDetailPane === true;
     const framed = (body: ReactNode) =>
-      genericPageScaffold(context, t(titleKey), AsyncSnapshot.waiting(), () => body);
+      inPane ? body : genericPageScaffold(context, t(titleKey), AsyncSnapshot.waiting(), () => body);
     const Page = current;
     return (
       <LoadFailure logName={logName} fallback={framed(loading.customErrorWidget(context))}>

@@ -26,6 +26,8 @@ const routes = new RouteTable(
       cart: stub('cart page'),
       settings: stub('settings page'),
       steamNews: stub('news page'),
+      dressbot: stub('dressbot page'),
+      raidCalculator: stub('raid page'),
     }),
   ],
   () => <p>not found</p>,
@@ -58,6 +60,8 @@ describe('HomePage', () => {
       ['Hideout', '2'],
       ['Blocks and items', '2'],
       ['Other', '2'],
+      ['Dressbot', '2'],
+      ['Raid calculator', '2'],
       ['Cart', '2'],
       ['News', '2'],
     ]);
@@ -88,6 +92,8 @@ describe('HomePage', () => {
 
   it.each([
     ['Other', 'other recipes page'],
+    ['Dressbot', 'dressbot page'],
+    ['Raid calculator', 'raid page'],
     ['Cart', 'cart page'],
     ['News', 'news page'],
   ])('%s opens its route on top of home', async (label, page) => {

@@ -61,6 +61,13 @@ const homeTiles: readonly StaggeredGridItem[] = [
   ),
   imageTile('assets/img/tile/block.png', medSquare, LocaleKey.blocksAndItems, openPage('items')),
   imageTile('assets/img/tile/workshop.png', smallRectLandscape, LocaleKey.other, openPage('otherRecipes')),
+  imageTile('assets/img/tile/dress.png', smallRectLandscape, LocaleKey.dressBot, openPage('dressbot')),
+  imageTile(
+    'assets/img/tile/raid.png',
+    smallRectLandscape,
+    LocaleKey.raidCalculator,
+    openPage('raidCalculator'),
+  ),
   iconTile(<ShoppingCartIcon />, smallRectLandscape, LocaleKey.cart, openPage('cart')),
   iconTile(<NewReleasesIcon />, smallRectLandscape, LocaleKey.news, openPage('steamNews')),
 ];

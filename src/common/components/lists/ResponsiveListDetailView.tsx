@@ -61,19 +61,21 @@ export function ResponsiveListDetailView<T>({
     listOnly.current = flex.isListOnly;
   }, [flex.isListOnly]);
   const viewContext = useViewContext();
-  const latest = useRef({ listGetter, listItemDesktopOnTap, viewContext });
+  const latest = useRef({ listItemDesktopOnTap, viewContext });
   useEffect(() => {
-    latest.current = { listGetter, listItemDesktopOnTap, viewContext };
+    latest.current = { listItemDesktopOnTap, viewContext };
   });
 
-  const [interceptedListGetter] = useState<ListGetter<T>>(() => async () => {
-    const result = await latest.current.listGetter();
+  // The list asks for its items once, when it is built: for a new key in this very render, so the
+  // getter must be this render's (an effect would hand it the previous render's filters).
+  const interceptedListGetter: ListGetter<T> = async () => {
+    const result = await listGetter();
     if (result.isSuccess && result.value.length > 0 && !listOnly.current) {
       const { listItemDesktopOnTap: build, viewContext: context } = latest.current;
       updateDetailView(build(context, result.value[0], updateDetailView));
     }
     return result;
-  });
+  };
 
   const onItemTap = (context: ViewContext, item: T) => {
     if (flex.isListOnly) listItemMobileOnTap(context, item);

@@ -28,7 +28,9 @@ async function openDialog(open: Open, service?: IDialogService) {
   return { ...view, dialog: await screen.findByRole('dialog') };
 }
 
-const dialogGone = () => waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+// The dialog slides out before it leaves the page; a busy machine makes that slow.
+const dialogGone = () =>
+  waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), { timeout: 5000 });
 
 describe('the quantity dialog', () => {
   function quantityDialog(

@@ -113,6 +113,7 @@ describe('the English translation file', () => {
       noEntryWithIdX: ['{0}'],
       oneCraftMakesXInY: ['{0}', '{1}'],
       oneTradeGivesX: ['{0}'],
+      numberOfXPlots: ['{0}'],
       quantityWholeNumberFromTo: ['{0}', '{1}'],
       release: ['{0}'],
       removeXFromCart: ['{0}'],

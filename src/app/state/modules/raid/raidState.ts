@@ -15,7 +15,7 @@ export const RaidState = {
   },
   /**
    * Never throws: a missing module, or any count that is not a whole number (a text included),
-   * resets all ten counts, and the rest of the saved state still loads.
+   * resets all ten counts, and the rest of the saved state still loads. A negative count reads as 0.
    */
   fromJson(json: unknown): RaidState {
     if (!isJsonObject(json)) return allZero();
@@ -23,7 +23,8 @@ export const RaidState = {
     for (const field of raidCropFields) {
       const value = json[field];
       if (value === undefined || value === null) counts[field] = undefined;
-      else if (typeof value === 'number' && Number.isInteger(value)) counts[field] = value;
+      // Plots cannot be negative: such a count is read as none planted.
+      else if (typeof value === 'number' && Number.isInteger(value)) counts[field] = Math.max(0, value);
       else return allZero();
     }
     return counts as RaidState;
