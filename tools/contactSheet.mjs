@@ -38,7 +38,7 @@ function cell(x, y, job, title, png) {
 }
 
 /** The sheet's SVG for the given groups (all when `only` is empty). */
-export function contactSheetSvg({ catalogueDir, publicDir, only = [], columns = 8 }) {
+function contactSheetSvg({ catalogueDir, publicDir, only = [], columns = 8 }) {
   const titles = JSON.parse(readFileSync(join(catalogueDir, 'text/en.json'), 'utf8')).items ?? {};
   const jobs = itemPictureJobs(catalogueDir, itemGroups).filter(
     (job) => only.length === 0 || only.includes(job.group),

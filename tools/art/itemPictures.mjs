@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The icon file of an item, relative to public/assets/img/ (the build writes the same). */
-export const iconOf = (id) => `items/${id}.png`;
+const iconOf = (id) => `items/${id}.png`;
 
 /**
  * Every item of every group file under `catalogueDir/items`, in table order:

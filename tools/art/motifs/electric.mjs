@@ -414,6 +414,12 @@ export const electricMotifs = {
             ],
             c.s,
           );
+        // The sail is panelled like a solar cell.
+        out += line(
+          'M52 26l24 24M40 38l24 24M76 26L52 50M88 38L64 62M52 102l24-24M40 90l24-24M76 102L52 78M88 90L64 66',
+          2.5,
+          c.l,
+        );
         return out + circle(64, 64, 8, f.b) + shine('M72 28l24 24', 4);
       }
       if (p.stand) out += tube('M64 80V112', 8, f.b, 'butt') + rect(38, 108, 52, 10, f.s, 3);

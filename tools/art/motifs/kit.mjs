@@ -6,7 +6,7 @@ import { hashOf, hslToRgb, parseHex, rgbToHsl, toHex } from '../colour.mjs';
 export const ink = '#263238';
 
 /** Named colours a picture may use instead of a hex value. */
-export const palette = Object.freeze({
+const palette = Object.freeze({
   steel: '#90a4ae',
   darkSteel: '#607d8b',
   lightSteel: '#cfd8dc',
@@ -68,7 +68,7 @@ export const palette = Object.freeze({
 const clamp = (v, lo, hi) => Math.max(lo, Math.min(hi, v));
 
 /** A palette name or "#rrggbb" as [r, g, b]; throws for anything else so typos surface. */
-export function colourOf(value) {
+function colourOf(value) {
   const hex = palette[value] ?? value;
   const rgb = parseHex(hex);
   if (!rgb) throw new Error(`unknown colour "${value}"`);
@@ -107,7 +107,6 @@ export const shine = (d, width = 6) =>
 export const tube = (d, width, fill, cap = 'round') =>
   `<path d="${d}" fill="none" stroke-width="${num(width + 10)}" stroke-linecap="${cap}"/>` +
   `<path d="${d}" fill="none" stroke="${fill}" stroke-width="${num(width)}" stroke-linecap="${cap}"/>`;
-export const noStroke = 'stroke="none"';
 export const thin = (w = 3) => `stroke-width="${w}"`;
 export const group = (transform, body) => `<g transform="${transform}">${body}</g>`;
 export const rotate = (deg, cx, cy, body) => group(`rotate(${num(deg)} ${num(cx)} ${num(cy)})`, body);
@@ -169,8 +168,6 @@ export function starOutline(cx, cy, outer, inner, points = 5) {
   });
   return `M${pts.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}Z`;
 }
-
-export { num };
 
 /**
  * A box seen from the front-left: front face (x, y, w, h) in the base tone, the top in the

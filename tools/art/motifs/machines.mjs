@@ -354,7 +354,10 @@ export const machineMotifs = {
       const h = 40 + p.mk * 6;
       const top = 114 - h;
       if (p.mk >= 3)
-        out += line(`M80 ${top - 4}V${top - 22}`, 4) + circle(80, top - 24, 5, tonesOf('red').b, thin(3));
+        if (p.mk >= 5)
+          out +=
+            line(`M40 ${top - 4}V${top - 18}`, 4) + circle(40, top - 20, 5, tonesOf('yellow').b, thin(3));
+      out += line(`M80 ${top - 4}V${top - 22}`, 4) + circle(80, top - 24, 5, tonesOf('red').b, thin(3));
       out += cuboid(24, top, 68, h - (p.mk >= 4 ? 12 : 0), 12, c);
       if (p.mk >= 4)
         out +=
@@ -371,7 +374,7 @@ export const machineMotifs = {
 
   vehicle: {
     colour: 'red',
-    params: { kind: 'wheel', spokes: 5, size: 1 },
+    params: { kind: 'wheel', spokes: 5, size: 1, cracked: false },
     draw(p, c) {
       const steel = tonesOf('steel');
       switch (p.kind) {
@@ -382,6 +385,7 @@ export const machineMotifs = {
             around(16, 64, 64, 48 * p.size)
               .map(([x, y]) => circle(x, y, 2.5, '#263238', 'stroke="none"'))
               .join('') +
+            (p.cracked ? line('M22 44l10 6-4 8 10 4M96 98l-6-10 8-4-6-8', 4, '#eceff1') : '') +
             shine(`M${64 - 30 * p.size} 44a${34 * p.size} ${34 * p.size} 0 0 1 16-14`, 4)
           );
         case 'bigWheel':

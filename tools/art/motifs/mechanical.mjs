@@ -727,4 +727,97 @@ export const mechanicalMotifs = {
       }
     },
   },
+
+  scrapPile: {
+    colour: 'steel',
+    params: { kind: 'metal' },
+    draw(p, c) {
+      const rust = tonesOf('rust');
+      if (p.kind === 'wood') {
+        // Broken boards thrown in a heap, splintered ends and a bent nail.
+        return (
+          rotate(
+            -24,
+            64,
+            78,
+            rect(10, 70, 108, 18, c.s, 2) + path('M118 70l-10 9 10 9Z', '#ffffff', 'stroke="none"'),
+          ) +
+          rotate(18, 64, 70, rect(14, 62, 100, 18, c.b, 2) + line('M30 71h50', 2.5, c.s)) +
+          rotate(-60, 70, 60, rect(40, 52, 60, 16, c.l, 2)) +
+          path('M20 110h88', 'none', 'stroke-width="6"') +
+          line('M84 40l6 10 8-2', 4, tonesOf('steel').b) +
+          shine('M30 60l40 14', 4)
+        );
+      }
+      if (p.kind === 'glass') {
+        // A pane broken from one corner: cracks running out from the blow, loose shards below.
+        return (
+          poly(
+            [
+              [16, 16],
+              [104, 16],
+              [104, 58],
+              [84, 70],
+              [70, 98],
+              [16, 98],
+            ],
+            c.b,
+            'fill-opacity=".8"',
+          ) +
+          line('M52 52L16 30M52 52L44 16M52 52L86 26M52 52L26 98M52 52L74 86M52 52l-36 16', 3) +
+          poly(
+            [
+              [84, 86],
+              [112, 80],
+              [104, 108],
+            ],
+            c.l,
+          ) +
+          poly(
+            [
+              [46, 108],
+              [70, 104],
+              [58, 120],
+            ],
+            c.l,
+          ) +
+          poly(
+            [
+              [96, 62],
+              [120, 58],
+              [114, 74],
+            ],
+            c.l,
+          ) +
+          shine('M26 26l16 10', 4)
+        );
+      }
+      // Scrap metal: a bent plate, a broken gear and a pipe end on a heap of bits.
+      return (
+        path('M6 112c6-22 22-30 40-30 8-10 30-12 40 0 18 0 32 10 36 30Z', tonesOf('darkSteel').b) +
+        path(gearOutline(84, 64, 24, 17, 9, [2, 5]), rust.b) +
+        circle(84, 64, 7, ink, 'stroke="none"') +
+        poly(
+          [
+            [14, 82],
+            [44, 52],
+            [70, 70],
+            [58, 92],
+            [30, 100],
+          ],
+          c.b,
+        ) +
+        line('M30 66l20 18', 3, c.s) +
+        tube('M58 104L98 92', 10, c.l, 'butt') +
+        [
+          [24, 108],
+          [44, 104],
+          [104, 104],
+        ]
+          .map(([x, y]) => circle(x, y, 4, c.s, thin(2.5)))
+          .join('') +
+        shine('M22 80l18-18', 4)
+      );
+    },
+  },
 };
