@@ -119,21 +119,21 @@ export function raidGridTilePresenter(
   return <RaidCropCell key={details.id} details={details} quantity={quantity} onChange={onChange} />;
 }
 
-export const raidAttackers = [
+const raidAttackers = [
   { kind: 'totebot', name: 'Totebot' },
   { kind: 'haybot', name: 'Haybot' },
   { kind: 'tapebot', name: 'Tapebot' },
   { kind: 'farmbot', name: 'Farmbot' },
 ] as const satisfies readonly { kind: keyof RaidSpawn; name: string }[];
 
-export function getRaidAttackerImg(path: string, isMobile: boolean, name: string): ReactNode {
+function getRaidAttackerImg(path: string, isMobile: boolean, name: string): ReactNode {
   const height = isMobile ? 75 : 100;
   return (
     <img src={assetImageSrc(path)} alt={name} height={height} width={height} style={{ display: 'block' }} />
   );
 }
 
-export function getRaidAttackerCount(count: number): ReactNode {
+function getRaidAttackerCount(count: number): ReactNode {
   return <Typography sx={{ fontSize: 24, fontWeight: 500 }}>{` x${count}`}</Typography>;
 }
 

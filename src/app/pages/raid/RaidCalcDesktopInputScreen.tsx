@@ -10,7 +10,7 @@ import { RaidToolCreditCard } from './raidToolCredit';
 import { setFarmQuantity } from './setFarmQuantity';
 import { cropDetailsOf, type RaidCropDetails } from './useRaidCropDetails';
 
-export function raidGridColumnCount(sizeClass: WindowSizeClass): number {
+function raidGridColumnCount(sizeClass: WindowSizeClass): number {
   switch (sizeClass) {
     case 'xsmall':
     case 'small':

@@ -3,7 +3,7 @@ import { EditRaidAction } from './raidActions';
 import type { RaidCounts } from './raidCounts';
 import { selectRaidCounts } from './raidSelector';
 
-export { raidCropFields, type RaidCropField, type RaidCounts } from './raidCounts';
+export { raidCropFields, type RaidCounts } from './raidCounts';
 
 /**
  * The counts are writable on purpose: the raid screens set quantities on a view model to collect
