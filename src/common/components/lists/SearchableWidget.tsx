@@ -104,9 +104,8 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
       )}
       {loaded.usingBackup && warning !== undefined && (
         <Box role="status" sx={{ bgcolor: warningRed, color: '#fff', py: '4px', width: '100%' }}>
-          <Typography noWrap sx={{ textAlign: 'center' }}>
-            {t(warning)}
-          </Typography>
+          {/* The notice wraps: cut short on a phone it would not say what happened. */}
+          <Typography sx={{ textAlign: 'center', px: 1 }}>{t(warning)}</Typography>
         </Box>
       )}
       {body}
