@@ -11,7 +11,8 @@ import plFlag from 'flag-icons/flags/1x1/pl.svg?no-inline';
 import ptFlag from 'flag-icons/flags/1x1/pt.svg?no-inline';
 import roFlag from 'flag-icons/flags/1x1/ro.svg?no-inline';
 import ruFlag from 'flag-icons/flags/1x1/ru.svg?no-inline';
-import esFlag from 'flag-icons/flags/1x1/es.svg?no-inline';
+// The set's Spanish flag carries the full coat of arms (80 kB); at 50 px the civil flag reads the same.
+import esFlag from './es.svg?no-inline';
 import czFlag from 'flag-icons/flags/1x1/cz.svg?no-inline';
 import trFlag from 'flag-icons/flags/1x1/tr.svg?no-inline';
 import huFlag from 'flag-icons/flags/1x1/hu.svg?no-inline';
