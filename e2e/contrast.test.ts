@@ -122,6 +122,16 @@ for (const theme of ['light', 'dark'] as const) {
       });
     }
 
+    test('the settings and information pages read at AA', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      for (const address of ['/settings', '/about', '/donation', '/contributors']) {
+        await page.goto(address);
+        await expectReadable(page, page.getByTestId('navigation-host'));
+      }
+      await topPage(page).getByRole('button', { name: 'Donation', exact: true }).click();
+      await expectReadable(page, page.getByTestId('navigation-host'));
+    });
+
     test('the quantity dialog and the list pages read at AA', async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 800 });
       await page.goto('/item/constr2');
