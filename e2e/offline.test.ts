@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startStaticHost, type StaticHost } from './staticHost';
@@ -43,6 +43,16 @@ async function addToCart(page: Page, quantity: string): Promise<void> {
   await dialog.getByRole('button', { name: 'Apply' }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+test('the worker precaches every chunk of the build, lazy ones included, within 8 MB', () => {
+  const worker = readFileSync(join(build, 'sw.js'), 'utf8');
+  const precached = [...worker.matchAll(/\burl:"([^"]+)"/g)].map((match) => match[1]);
+  const chunks = readdirSync(join(build, 'bundle')).filter((name) => /\.(js|css)$/.test(name));
+  expect(chunks.length).toBeGreaterThan(1);
+  expect(precached).toEqual(expect.arrayContaining(chunks.map((name) => `bundle/${name}`)));
+  const bytes = precached.reduce((sum, url) => sum + statSync(join(build, url)).size, 0);
+  expect(bytes).toBeLessThan(8 * 1024 * 1024);
+});
 
 test('the manifest is valid, its icons exist at their sizes, and the worker controls the page', async ({
   page,

@@ -51,7 +51,8 @@ export function UpdatePrompt() {
 export function OfflineLanguageKeeper({ languageCode }: { readonly languageCode: string }) {
   const context = useViewContext();
   useEffect(() => {
-    if (isWeb()) void keepLanguageOffline(context, languageCode);
+    // Only the production web build has a worker to serve the cached files.
+    if (isWeb() && import.meta.env.PROD) void keepLanguageOffline(context, languageCode);
   }, [context, languageCode]);
   return null;
 }
