@@ -27,13 +27,22 @@ const addresses = [
 
 test.use({ viewport: { width: 360, height: 780 } });
 
-test('every address of the route table opens its page', async ({ page }) => {
-  for (const [address, title] of addresses) {
-    await page.goto(address);
-    await expect(heading(page, title), address).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Not Found' })).toHaveCount(0);
-  }
-});
+for (const service of ['answering', 'failing'] as const) {
+  test(`every address of the route table opens its page, the web service ${service}`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    if (service === 'failing') {
+      await context.addCookies([{ name: 'stand-in-fail', value: '*:500', url: baseURL }]);
+    }
+    for (const [address, title] of addresses) {
+      await page.goto(address);
+      await expect(heading(page, title), address).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Not Found' })).toHaveCount(0);
+    }
+  });
+}
 
 test('every drawer entry opens its page, sheet or outside address', async ({ page, context }) => {
   const opened: string[] = [];
