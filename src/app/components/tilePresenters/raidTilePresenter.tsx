@@ -12,11 +12,11 @@ import {
 } from '../../../common/components/viewBuilders/tiles';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { fillPlaceholders } from '../../../common/helpers/stringHelper';
-import { getTheme } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import type { RaidSpawn } from '../../contracts/raid/raidSpawn';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
+import { pageAccentColour } from '../../theme/pageAccent';
 
 export type RaidPlantTileHandlers = {
   readonly onTap?: () => void;
@@ -40,18 +40,18 @@ export function raidPlantDetailTilePresenter(
 
 /** The narrow layout's add row: a dashed square around a plus, and its title. */
 export function raidAddPlantTilePresenter(context: ViewContext, title: string, onTap: () => void): ReactNode {
-  const secondary = getTheme().getSecondaryColour(context);
+  const accent = pageAccentColour(context);
   const leading = (
     <Box
       sx={{
         width: 40,
         height: 40,
-        border: `2px dashed ${secondary}`,
+        border: `2px dashed ${accent}`,
         borderRadius: '8px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: secondary,
+        color: accent,
       }}
     >
       <AddIcon />

@@ -19,6 +19,7 @@ import { gameItemPageItemFuture } from '../../helpers/futureHelper';
 import { genericItemImage } from '../../helpers/genericHelper';
 import { CosmeticViewModel } from '../../state/modules/cosmetic/cosmeticViewModel';
 import { StoreConnector } from '../../state/StoreConnector';
+import { pageAccentColour } from '../../theme/pageAccent';
 import { DetailPageFrame } from '../../components/pageFrames/DetailPageFrame';
 import { usePageViewEvent } from '../generic/usePageViewEvent';
 
@@ -32,10 +33,6 @@ const rarityPictures: Readonly<Record<Exclude<CustomisationSourceType, 'unknown'
   rare: ['assets/img/outfitRare.png', LocaleKey.rarityRare],
   epic: ['assets/img/outfitEpic.png', LocaleKey.rarityEpic],
 };
-
-// The light theme's accent is too pale for text on its grey page; a deeper blue of the same hue reads.
-const statusColour = (context: ViewContext): string =>
-  getTheme().getIsDark(context) ? getTheme().getSecondaryColour(context) : '#01579B';
 
 function garmentBody(
   context: ViewContext,
@@ -84,7 +81,7 @@ function garmentBody(
       {emptySpace1x()}
       <Box role="status">
         {genericItemDescription(t(owned ? LocaleKey.owned : LocaleKey.notOwned), {
-          textStyle: { color: statusColour(context) },
+          textStyle: { color: pageAccentColour(context) },
         })}
       </Box>
       {rarity !== undefined && (

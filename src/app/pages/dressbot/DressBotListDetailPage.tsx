@@ -5,7 +5,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import { ResponsiveListDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { customDivider } from '../../../common/helpers/deviceViewHelper';
-import { getBaseWidget, getNavigation, getTheme } from '../../../common/integration/dependencyInjection';
+import { getBaseWidget, getNavigation } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext } from '../../../common/integration/viewContext';
 import { BottomNavbar } from '../../components/shell/BottomNavbar';
@@ -15,6 +15,7 @@ import type { GameItem } from '../../contracts/gameItem/gameItem';
 import { searchGameItem } from '../../helpers/searchHelper';
 import { CheckboxListPageDialog } from '../dialog/CheckboxListPageDialog';
 import { openRoute, routePath } from '../../router/routes';
+import { pageAccentColour } from '../../theme/pageAccent';
 import { getCustomisationsFiltered, type GarmentFlags } from './dressBotFilter';
 
 export type DressBotListDetailPageProps = {
@@ -49,7 +50,7 @@ export function DressBotListDetailPage(props: DressBotListDetailPageProps) {
   const context = useViewContext();
   const { t, currentLanguage } = useTranslations();
   const baseWidget = getBaseWidget();
-  const secondary = getTheme().getSecondaryColour(context);
+  const accent = pageAccentColour(context);
   const ticked = ownedSelection ?? ownedOptions;
 
   const openSlotFilter = async () => {
@@ -77,7 +78,7 @@ export function DressBotListDetailPage(props: DressBotListDetailPageProps) {
                     ownedOptions.filter((option) => (option === label ? checked : ticked.includes(option))),
                   )
                 }
-                sx={{ color: secondary, '&.Mui-checked': { color: secondary }, '& svg': { fill: secondary } }}
+                sx={{ color: accent, '&.Mui-checked': { color: accent } }}
               />
             }
           />
