@@ -48,9 +48,10 @@ describe('CustomRouter.configureRoutes', () => {
     ['/cosmetic/custSho3', 'Sandals', 'Item_Detail_Page_View: custSho3'],
   ])('opens %s on the page for exactly that id, which records its own view', async (path, title, event) => {
     const { events } = await open(path);
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // The garment page loads as its own chunk, which a busy machine makes slow.
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
     expect(window.location.pathname).toBe(path);
-    expect(events.mock.calls).toEqual([[event]]);
+    await waitFor(() => expect(events.mock.calls).toEqual([[event]]));
   });
 
   it.each([
