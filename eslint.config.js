@@ -34,6 +34,8 @@ export default tseslint.config(
       'public',
       'android',
       'ios',
+      '.stryker-tmp',
+      'reports',
     ],
   },
   {

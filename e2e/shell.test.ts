@@ -10,15 +10,19 @@ async function pageBackground(page: Page): Promise<string> {
 }
 
 test('the page loader is black and goes once the shell has drawn its first frame', async ({ page }) => {
+  // The scripts are held back until the loader has been looked at: the page as the browser first
+  // shows it, before any script has run.
+  let releaseScripts = (): void => undefined;
+  const scriptsHeld = new Promise<void>((release) => (releaseScripts = release));
   await page.route('**/bundle/*.js', async (route) => {
-    // Look at the page as the browser first shows it, before any script has run.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await scriptsHeld;
     await route.continue();
   });
   const loading = page.goto('/');
   const loader = page.locator('#initial-loader');
   await expect(loader).toBeVisible();
   await expect(loader).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  releaseScripts();
   await loading;
   await expect(page.getByTestId('navigation-host')).toBeVisible();
   await expect(loader).toHaveCount(0);

@@ -67,11 +67,15 @@ describe('ingredient resolution', () => {
 
   it('keeps the input order when a later read finishes first', async () => {
     const { context } = await setUpCatalogue();
-    // The first ingredient's files answer last.
+    // The first ingredient's files answer only once a file of the second one has been read.
+    let secondRead = (): void => undefined;
+    const afterSecond = new Promise<void>((release) => (secondRead = release));
     const slowFirst = {
       loadString: async (key: string) => {
-        if (key.includes('omponent')) await new Promise((settled) => setTimeout(settled, 20));
-        return context.bundle.loadString(key);
+        if (key.includes('omponent')) await afterSecond;
+        const text = await context.bundle.loadString(key);
+        if (key.includes('esource')) secondRead();
+        return text;
       },
     };
     const result = await recipeIngredientDetailsFuture({ bundle: slowFirst }, [

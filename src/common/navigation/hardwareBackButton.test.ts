@@ -4,14 +4,14 @@ import { getIt } from '../integration/registry';
 import { listenToHardwareBackButton } from './hardwareBackButton';
 
 const app = vi.hoisted(() => ({
-  listeners: [] as Array<() => void>,
+  listeners: [] as Array<() => Promise<void>>,
   removed: 0,
   exitApp: vi.fn(async () => undefined),
 }));
 
 vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: async (_event: string, listener: () => void) => {
+    addListener: async (_event: string, listener: () => Promise<void>) => {
       app.listeners.push(listener);
       return { remove: async () => void app.removed++ };
     },
@@ -37,7 +37,8 @@ afterEach(() => getIt.reset());
 async function pressBack(answer: () => Promise<boolean>) {
   const stop = listenToHardwareBackButton(answer);
   await vi.waitFor(() => expect(app.listeners).toHaveLength(1));
-  app.listeners[0]();
+  // Settles once the answer has been acted on.
+  await app.listeners[0]();
   return stop;
 }
 
@@ -47,8 +48,6 @@ describe('listenToHardwareBackButton', () => {
     [true, 1],
   ])('when the handler answers %s the app closes %i times', async (mayLeave, exits) => {
     await pressBack(async () => mayLeave);
-    await vi.waitFor(() => expect(app.exitApp).toHaveBeenCalledTimes(exits));
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.exitApp).toHaveBeenCalledTimes(exits);
   });
 
@@ -56,7 +55,7 @@ describe('listenToHardwareBackButton', () => {
     await pressBack(async () => {
       throw new Error('stack gone');
     });
-    await vi.waitFor(() => expect(errors).toEqual(['listenToHardwareBackButton: stack gone']));
+    expect(errors).toEqual(['listenToHardwareBackButton: stack gone']);
     expect(app.exitApp).not.toHaveBeenCalled();
   });
 

@@ -7,11 +7,12 @@ import { errorText } from '../contracts/results/result';
  * closes, as the platform would have done. Returns the function that stops listening.
  */
 export function listenToHardwareBackButton(onBack: () => Promise<boolean>): () => void {
-  const handle = App.addListener('backButton', () => {
+  // The listener's promise is only for tests to wait on; Capacitor ignores what listeners return.
+  const handle = App.addListener('backButton', () =>
     onBack()
       .then((mayLeave) => (mayLeave ? App.exitApp() : undefined))
-      .catch((error: unknown) => getLog().e(`listenToHardwareBackButton: ${errorText(error)}`));
-  });
+      .catch((error: unknown) => getLog().e(`listenToHardwareBackButton: ${errorText(error)}`)),
+  );
   return () => {
     void handle.then((listener) => listener.remove());
   };
