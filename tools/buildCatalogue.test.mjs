@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { buildCatalogue, buildCatalogueFromSources } from './buildCatalogue.mjs';
+import { buildCatalogue } from './buildCatalogue.mjs';
+import { buildCatalogueFromSources } from './catalogue/buildFromSources.mjs';
 
 const tiny = () => ({
   items: {

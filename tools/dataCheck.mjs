@@ -3,10 +3,10 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { itemGroupOf, itemGroups, recipeStationOf, recipeStations } from './catalogueLayout.mjs';
-import { findCycle } from './dataCheck/graph.mjs';
+import { findCycle } from './recipeGraph.mjs';
 import { itemPictureProblems } from './dataCheck/pictures.mjs';
 import { elementProblems, isObject, lootValueProblems, schemas } from './dataCheck/shapes.mjs';
-import { readLanguageCodes, readLocaleKeys } from './dataCheck/sources.mjs';
+import { englishFile, languageTable, readLanguageCodes, readLocaleKeys } from './dataCheck/sources.mjs';
 import { translationProblems } from './dataCheck/translations.mjs';
 import { fixedPictures as shippedFixedPictures } from './fixedPictures.mjs';
 
@@ -101,10 +101,8 @@ export function runCheck(rootDir, options = {}) {
     }
   }
 
-  const languages =
-    options.languages ?? tableFromSource('src/common/constants/supportedLanguages.ts', readLanguageCodes);
-  const localeKeys =
-    options.localeKeys ?? tableFromSource('src/common/contracts/enum/localeKey.ts', readLocaleKeys);
+  const languages = options.languages ?? tableFromSource(languageTable, readLanguageCodes);
+  const localeKeys = options.localeKeys ?? tableFromSource(englishFile, readLocaleKeys);
   const fixedPictures = options.fixedPictures ?? shippedFixedPictures;
   const dataKeys = localeKeys.filter((key) => key.endsWith('Json'));
 

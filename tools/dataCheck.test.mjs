@@ -3,8 +3,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkData, formatProblem } from './dataCheck.mjs';
-import { findCycle } from './dataCheck/graph.mjs';
+import { findCycle } from './recipeGraph.mjs';
 import { readLanguageCodes, readLocaleKeys } from './dataCheck/sources.mjs';
+import { LocaleKey } from '../src/common/contracts/enum/localeKey';
+import { supportedLanguagesCodes } from '../src/common/constants/supportedLanguages';
 import * as fixture from './fixtures/dataCheck/validCatalogue.mjs';
 
 const repoRoot = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -323,16 +325,10 @@ describe('findCycle', () => {
 });
 
 describe("the app's own tables", () => {
-  it('reads every LocaleKey member and the 19 language codes, English first', () => {
-    const keys = readLocaleKeys(repoRoot);
-    const english = JSON.parse(readFileSync(join(repoRoot, 'public/assets/lang/language.en.json'), 'utf8'));
-    // The English file holds exactly one entry per member.
-    expect([...keys].sort()).toEqual(Object.keys(english).sort());
-    expect(keys.filter((key) => key.endsWith('Json'))).toHaveLength(43);
-    expect(keys).toContain('yourFarmIsSafe');
-    const codes = readLanguageCodes(repoRoot);
-    expect(codes).toHaveLength(19);
-    expect(codes.slice(0, 2)).toEqual(['en', 'nl']);
-    expect(codes).toContain('zh-hant');
+  it('are the ones the app compiles: every LocaleKey member and the 19 languages, English first', () => {
+    expect([...readLocaleKeys(repoRoot)].sort()).toEqual(Object.keys(LocaleKey).sort());
+    expect(readLanguageCodes(repoRoot)).toEqual(supportedLanguagesCodes);
+    expect(supportedLanguagesCodes).toHaveLength(19);
+    expect(supportedLanguagesCodes[0]).toBe('en');
   });
 });

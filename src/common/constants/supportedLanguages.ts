@@ -1,4 +1,6 @@
-import { LocaleKey } from '../contracts/enum/localeKey';
+import { isLocaleKey, type LocaleKey } from '../contracts/enum/localeKey';
+// The one table of languages; the data tools read the same file.
+import languageRows from './supportedLanguages.json';
 
 /** One language the app ships a translation file for. */
 export type LocalizationMap = {
@@ -10,32 +12,13 @@ export type LocalizationMap = {
   readonly countryCode: string;
 };
 
-const row = (name: LocaleKey, code: string, countryCode: string): LocalizationMap =>
-  Object.freeze({ name, code, countryCode });
+function row({ name, code, countryCode }: (typeof languageRows)[number]): LocalizationMap {
+  if (!isLocaleKey(name)) throw new Error(`supportedLanguages.json: "${name}" is no LocaleKey`);
+  return Object.freeze({ name, code, countryCode });
+}
 
-const englishLanguageMap: LocalizationMap = row(LocaleKey.english, 'en', 'gb');
-
-export const supportedLanguageMaps: readonly LocalizationMap[] = Object.freeze([
-  englishLanguageMap,
-  row(LocaleKey.dutch, 'nl', 'nl'),
-  row(LocaleKey.french, 'fr', 'fr'),
-  row(LocaleKey.german, 'de', 'de'),
-  row(LocaleKey.italian, 'it', 'it'),
-  row(LocaleKey.indonesian, 'id', 'id'),
-  row(LocaleKey.brazilianPortuguese, 'pt-br', 'br'),
-  row(LocaleKey.polish, 'pl', 'pl'),
-  row(LocaleKey.portuguese, 'pt', 'pt'),
-  row(LocaleKey.romanian, 'ro', 'ro'),
-  row(LocaleKey.russian, 'ru', 'ru'),
-  row(LocaleKey.spanish, 'es', 'es'),
-  row(LocaleKey.czech, 'cs', 'cz'),
-  row(LocaleKey.turkish, 'tr', 'tr'),
-  row(LocaleKey.hungarian, 'hu', 'hu'),
-  row(LocaleKey.simplifiedChinese, 'zh-hans', 'cn'),
-  row(LocaleKey.traditionalChinese, 'zh-hant', 'cn'),
-  row(LocaleKey.norwegian, 'no', 'no'),
-  row(LocaleKey.afrikaans, 'af', 'za'),
-]);
+/** English first: it is the fallback language. */
+export const supportedLanguageMaps: readonly LocalizationMap[] = Object.freeze(languageRows.map(row));
 
 export const supportedLanguagesCodes: readonly string[] = Object.freeze(
   supportedLanguageMaps.map((language) => language.code),
