@@ -64,8 +64,9 @@ export default defineConfig({
       workbox: {
         globPatterns: [
           'index.html',
-          // Every chunk, the lazy ones too: a page opened offline must find its code.
-          'bundle/**/*.{js,css}',
+          // Every chunk, the lazy ones too, and the files they import (flags, fonts): a page
+          // opened offline must find them all.
+          'bundle/**/*.{js,css,svg,png,jpg,jpeg,webp,woff,woff2}',
           'assets/lang/*.json',
           'assets/json/*.json',
           `${languageDataFolder}${precachedLanguage}/*.json`,

@@ -44,10 +44,11 @@ async function addToCart(page: Page, quantity: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-test('the worker precaches every chunk of the build, lazy ones included, within 8 MB', () => {
+test('the worker precaches every chunk of the build and what it imports, within 8 MB', () => {
   const worker = readFileSync(join(build, 'sw.js'), 'utf8');
   const precached = [...worker.matchAll(/\burl:"([^"]+)"/g)].map((match) => match[1]);
-  const chunks = readdirSync(join(build, 'bundle')).filter((name) => /\.(js|css)$/.test(name));
+  // Everything the bundler wrote but the source maps: code, and the files the code imports.
+  const chunks = readdirSync(join(build, 'bundle')).filter((name) => !name.endsWith('.map'));
   expect(chunks.length).toBeGreaterThan(1);
   expect(precached).toEqual(expect.arrayContaining(chunks.map((name) => `bundle/${name}`)));
   const bytes = precached.reduce((sum, url) => sum + statSync(join(build, url)).size, 0);
@@ -146,14 +147,14 @@ test('after one visit the catalogue, the cart and the all-required page work off
   await expect(required.getByRole('treeitem', { name: new RegExp(concrete.title) })).toBeVisible();
 });
 
-test("the chosen language's data files are kept for offline use", async ({ page }) => {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'CapacitorStorage.appState',
-      JSON.stringify({ cartState: { items: [] }, settingState: { selectedLanguage: 'de' } }),
-    ),
-  );
+test('a language chosen in the settings keeps working offline', async ({ page }) => {
   await firstVisit(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await topPage(page)
+    .getByRole('button', { name: /App language.*English/ })
+    .click();
+  await topPage(page).getByRole('button', { name: 'German', exact: true }).click();
+  await expect(heading(page, 'Einstellungen')).toBeVisible();
   const languageFiles = await page.evaluate(async () => {
     const translations = (await (await fetch('/assets/lang/language.de.json')).json()) as Record<
       string,
