@@ -215,6 +215,13 @@ describe('checkData', () => {
       () => set(blockSource, '0.Picture.colour', 'steal'),
     ],
     [
+      'an icon left over from an earlier Picture',
+      'itemPicture',
+      blocks,
+      'blk_1',
+      () => set(blockSource, '0.Picture.spokes', 4),
+    ],
+    [
       'two items drawn alike but for their colours',
       'itemPicture',
       'catalogue/items/decor.json',

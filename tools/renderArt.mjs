@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { itemGroups } from './catalogueLayout.mjs';
 import { fixedPictureTable } from './fixedPictures.mjs';
 import { tintedTemplate } from './art/itemIcons.mjs';
-import { itemPictureJobs } from './art/itemPictures.mjs';
+import { itemIconSize, itemPictureJobs } from './art/itemPictures.mjs';
 import { drawPicture } from './art/motifs/index.mjs';
 import { encodeFor, rasterize } from './art/raster.mjs';
 
@@ -74,8 +74,8 @@ export function renderArt({ publicDir = join(root, 'public'), catalogueDir = cat
       outputs.push({
         kind: 'items',
         path: `assets/img/${job.icon}`,
-        width: 128,
-        height: 128,
+        width: itemIconSize,
+        height: itemIconSize,
         svg: () => drawPicture(job.picture, { rarity: job.rarity }),
       });
     }

@@ -2,6 +2,18 @@
 // "Picture" entry, into the file the build names as its "Icon".
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { encodePng } from './png.mjs';
+import { drawPicture } from './motifs/index.mjs';
+import { rasterize } from './raster.mjs';
+
+/** Item icons are square, drawn at this size. */
+export const itemIconSize = 128;
+
+/** The PNG bytes of an item's icon, exactly as `npm run art` writes them. */
+export function renderItemIcon(picture, rarity) {
+  const pixels = rasterize(drawPicture(picture, { rarity }), itemIconSize, itemIconSize);
+  return encodePng(pixels, itemIconSize, itemIconSize);
+}
 
 /** The icon file of an item, relative to public/assets/img/ (the build writes the same). */
 const iconOf = (id) => `items/${id}.png`;

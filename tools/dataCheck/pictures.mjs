@@ -1,8 +1,10 @@
 // Every item needs a drawing of its own: a "Picture" in its catalogue source that the motif
-// library can draw, and an icon file that no other item shares byte for byte.
+// library can draw, an icon file that no other item shares byte for byte, and that file drawn
+// from the Picture as it is now (not left over from an earlier one).
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { renderItemIcon } from '../art/itemPictures.mjs';
 import { drawPicture, pictureProblems } from '../art/motifs/index.mjs';
 
 /**
@@ -17,6 +19,7 @@ export function itemPictureProblems(rootDir, groups, icons) {
     );
 
   const firstWithShape = new Map();
+  const drawable = new Map();
   for (const group of groups) {
     const file = `catalogue/items/${group.baseFileName}.json`;
     const path = join(rootDir, file);
@@ -37,6 +40,7 @@ export function itemPictureProblems(rootDir, groups, icons) {
       const messages = pictureProblems(item?.Picture);
       for (const message of messages) report(file, id, message);
       if (messages.length > 0) return;
+      drawable.set(id, item);
       // Items of one kind may share a motif, but then must differ in shape, not only in colour.
       const shape = drawPicture(item.Picture).replace(/#[0-9a-f]{6}\b/gi, '#');
       const first = firstWithShape.get(shape);
@@ -50,10 +54,15 @@ export function itemPictureProblems(rootDir, groups, icons) {
   for (const { file, id, path } of icons) {
     const absolute = join(rootDir, path);
     if (!existsSync(absolute)) continue;
-    const digest = createHash('sha256').update(readFileSync(absolute)).digest('hex');
+    const bytes = readFileSync(absolute);
+    const digest = createHash('sha256').update(bytes).digest('hex');
     const first = firstWithDigest.get(digest);
     if (first === undefined) firstWithDigest.set(digest, id);
     else if (first !== id) report(file, id, `picture ${path} is the same file as ${first}'s`);
+    const item = drawable.get(id);
+    const rarity = Number.isInteger(item?.CustomisationSource) ? item.CustomisationSource : undefined;
+    if (item && !bytes.equals(renderItemIcon(item.Picture, rarity)))
+      report(file, id, `picture ${path} is not drawn from its current Picture: run npm run art`);
   }
   return problems;
 }
