@@ -4,7 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encodePng } from './png.mjs';
 import { drawPicture } from './motifs/index.mjs';
-import { rasterize } from './raster.mjs';
+import { Resvg } from '@resvg/resvg-js';
+import { rasterize, unpremultiply } from './raster.mjs';
 
 /** Item icons are square, drawn at this size. */
 export const itemIconSize = 128;
@@ -17,6 +18,37 @@ export function renderItemIcon(picture, rarity) {
 
 /** The icon file of an item, relative to public/assets/img/ (the build writes the same). */
 const iconOf = (id) => `items/${id}.png`;
+
+function decodeIcon(png) {
+  const href = `data:image/png;base64,${png.toString('base64')}`;
+  const size = itemIconSize;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><image width="${size}" height="${size}" href="${href}"/></svg>`;
+  return unpremultiply(new Resvg(svg).render().pixels);
+}
+
+/**
+ * Whether a stored icon shows the same picture as a freshly rendered one. Equal bytes answer at
+ * once; otherwise the pixels are compared, so that another machine's anti-aliasing (a few
+ * pixels a little off) still counts as the same drawing while a changed picture does not.
+ */
+export function sameItemIcon(stored, fresh) {
+  if (stored.equals(fresh)) return true;
+  let a;
+  try {
+    a = decodeIcon(stored);
+  } catch {
+    return false;
+  }
+  const b = decodeIcon(fresh);
+  if (a.length !== b.length) return false;
+  let off = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    let worst = 0;
+    for (let k = 0; k < 4; k++) worst = Math.max(worst, Math.abs(a[i + k] - b[i + k]));
+    if (worst > 32) off++;
+  }
+  return off <= (a.length / 4) * 0.005;
+}
 
 /**
  * Every item of every group file under `catalogueDir/items`, in table order:

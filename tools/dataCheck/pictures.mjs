@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { renderItemIcon } from '../art/itemPictures.mjs';
+import { renderItemIcon, sameItemIcon } from '../art/itemPictures.mjs';
 import { drawPicture, pictureProblems } from '../art/motifs/index.mjs';
 
 /**
@@ -61,7 +61,7 @@ export function itemPictureProblems(rootDir, groups, icons) {
     else if (first !== id) report(file, id, `picture ${path} is the same file as ${first}'s`);
     const item = drawable.get(id);
     const rarity = Number.isInteger(item?.CustomisationSource) ? item.CustomisationSource : undefined;
-    if (item && !bytes.equals(renderItemIcon(item.Picture, rarity)))
+    if (item && !sameItemIcon(bytes, renderItemIcon(item.Picture, rarity)))
       report(file, id, `picture ${path} is not drawn from its current Picture: run npm run art`);
   }
   return problems;
