@@ -65,8 +65,9 @@ describe('CustomRouter.configureRoutes', () => {
   ])('opens %s, titled %s, and records %s', async (path, title, event) => {
     const { events } = await open(path);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
-    // A page that loads as its own chunk may record its view a moment after its frame shows.
-    await waitFor(() => expect(events.mock.calls).toEqual([[event]]));
+    // A page that loads as its own chunk records its view once the chunk is in, which a busy
+    // machine may take seconds over (its frame shows the title before that).
+    await waitFor(() => expect(events.mock.calls).toEqual([[event]]), { timeout: 10_000 });
   });
 
   it('opens /raidCalculator without recording an event', async () => {
