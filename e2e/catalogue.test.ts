@@ -219,7 +219,16 @@ test('the road works from the keyboard alone', async ({ page }) => {
 test.describe('every control has a name and a place in the tab order', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
-  const pages = ['/', `/item/${item.id}`, '/item/comp1', '/recipe/recipeWorkbench21', '/cart'];
+  const pages = [
+    '/',
+    `/item/${item.id}`,
+    '/item/comp1',
+    '/recipe/recipeWorkbench21',
+    '/cart',
+    '/raidCalculator',
+    '/dressbot',
+    '/cosmetic/custHat7',
+  ];
   for (const address of pages) {
     test(address, async ({ page }) => {
       await page.addInitScript(() =>

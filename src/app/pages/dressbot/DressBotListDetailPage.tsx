@@ -78,6 +78,7 @@ export function DressBotListDetailPage(props: DressBotListDetailPageProps) {
                     ownedOptions.filter((option) => (option === label ? checked : ticked.includes(option))),
                   )
                 }
+                slotProps={{ input: { 'aria-label': label } }}
                 sx={{ color: accent, '&.Mui-checked': { color: accent } }}
               />
             }
