@@ -65,3 +65,27 @@ export function getDispensorPageLocales(): LocaleKey[] {
 export function getRefinerPageLocales(): LocaleKey[] {
   return [LocaleKey.refineryRecipeJson];
 }
+
+/** A station's recipe list: its name and the station files it lists. */
+export type StationList = { readonly titleKey: LocaleKey; readonly pageLocales: () => LocaleKey[] };
+
+/** The station lists by the key of their address, "/station/<key>". */
+export const stationLists = {
+  craftbot: { titleKey: LocaleKey.craftBot, pageLocales: getCraftBotPageLocales },
+  hideout: { titleKey: LocaleKey.hideout, pageLocales: getHideoutPageLocales },
+  workbench: { titleKey: LocaleKey.workbench, pageLocales: getWorkbenchPageLocales },
+  refinery: { titleKey: LocaleKey.refiner, pageLocales: getRefinerPageLocales },
+  dispenser: { titleKey: LocaleKey.dispenser, pageLocales: getDispensorPageLocales },
+  cookbot: { titleKey: LocaleKey.cookingBot, pageLocales: getCookBotPageLocales },
+} as const satisfies Record<string, StationList>;
+
+export type StationKey = keyof typeof stationLists;
+
+export function stationListOf(key: string): StationList | undefined {
+  return Object.hasOwn(stationLists, key) ? stationLists[key as StationKey] : undefined;
+}
+
+/** The key of the station a display name belongs to, when it has a list. */
+export function stationKeyOf(titleKey: LocaleKey): StationKey | undefined {
+  return (Object.keys(stationLists) as StationKey[]).find((key) => stationLists[key].titleKey === titleKey);
+}

@@ -1,16 +1,13 @@
 import type { GameItem } from '../contracts/gameItem/gameItem';
 import type { Recipe } from '../contracts/recipe/recipe';
 
-/** Case-insensitive substring test; a missing title never matches, not even an empty query. */
-function titleMatches(title: string | undefined, query: string): boolean {
-  if (title === undefined) return false;
-  return title.toLowerCase().includes(query.toLowerCase());
+// The text the lists search (textSearch.ts: case, accents, word order and one wrong letter are
+// forgiven); an entry without a title never matches.
+
+export function gameItemSearchText(item: GameItem): string | undefined {
+  return item.title;
 }
 
-export function searchGameItem(item: GameItem, query: string): boolean {
-  return titleMatches(item.title, query);
-}
-
-export function searchRecipe(recipe: Recipe, query: string): boolean {
-  return titleMatches(recipe.title, query);
+export function recipeSearchText(recipe: Recipe): string | undefined {
+  return recipe.title;
 }

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocaleKey } from '../../common/contracts/enum/localeKey';
 import { getTheme } from '../../common/integration/dependencyInjection';
 import { useViewContext } from '../../common/integration/viewContext';
@@ -26,18 +26,30 @@ describe('templateParts', () => {
 });
 
 describe('getTextSpanFromTemplateAndArray', () => {
-  function Span() {
+  function Span({ onStation }: { readonly onStation: () => void }) {
     return (
-      <>{getTextSpanFromTemplateAndArray(useViewContext(), LocaleKey.createXUsingY, ['Gear', 'Craftbot'])}</>
+      <>
+        {getTextSpanFromTemplateAndArray(
+          useViewContext(),
+          LocaleKey.createXUsingY,
+          ['Gear', 'Craftbot'],
+          [undefined, onStation],
+        )}
+      </>
     );
   }
 
-  it('writes the translation with the values in a readable tone of the secondary colour', async () => {
-    await renderWithProviders(<Span />);
+  it('makes a linked value a link in a readable secondary tone and leaves the others plain', async () => {
+    const onStation = vi.fn();
+    const { user } = await renderWithProviders(<Span onStation={onStation} />);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Create Gear using Craftbot');
     const secondary = getTheme().getReadableColour({} as never, getTheme().getSecondaryColour({} as never));
-    expect(screen.getByText('Gear')).toHaveStyle({ color: secondary });
-    expect(screen.getByText('Craftbot')).toHaveStyle({ color: secondary });
-    expect(screen.getByText(/^Create/)).not.toHaveStyle({ color: secondary });
+    const station = screen.getByRole('button', { name: 'Craftbot' });
+    expect(station).toHaveStyle({ color: secondary });
+    await user.click(station);
+    expect(onStation).toHaveBeenCalledOnce();
+    // Nothing that is not a link looks like one.
+    expect(screen.queryByRole('button', { name: 'Gear' })).not.toBeInTheDocument();
+    expect(screen.getByText('Gear')).not.toHaveStyle({ color: secondary });
   });
 });

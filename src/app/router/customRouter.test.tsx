@@ -23,7 +23,7 @@ describe('CustomRouter.configureRoutes', () => {
     expect(events.mock.calls).toEqual([['Home_Page_View']]);
   });
 
-  it.each(['/item', '/item/', '/nowhere', '/cart/extra'])(
+  it.each(['/item', '/item/', '/nowhere', '/cart/extra', '/station/nowhere'])(
     'answers %s with the Not Found page',
     async (path) => {
       const { events } = await open(path);
@@ -62,6 +62,10 @@ describe('CustomRouter.configureRoutes', () => {
     ['/donation', 'Donation', 'Donation_Page_View'],
     ['/contributors', 'Contributors', 'Contributors_Page_View'],
     ['/dressbot', 'Dressbot', 'DressBot_Page_View'],
+    ['/items', 'Blocks and items', 'Item_List_Page_View'],
+    ['/station/workbench', 'Workbench', 'Recipe_List_Page_View'],
+    ['/station/hideout', 'Hideout', 'Recipe_List_Page_View'],
+    ['/cart/required', 'View all required items', 'GenericAllRequired_Page_View'],
   ])('opens %s, titled %s, and records %s', async (path, title, event) => {
     const { events } = await open(path);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();

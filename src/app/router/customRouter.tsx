@@ -5,7 +5,10 @@ import {
   type RouteDefinition,
   type RouteParameters,
 } from '../../common/navigation/routeTable';
-import { getBlocksAndItemsPageLocales } from '../helpers/listPageHelper';
+import { getBlocksAndItemsPageLocales, stationListOf } from '../helpers/listPageHelper';
+import { getAnalytics } from '../../common/integration/dependencyInjection';
+import { CartAllRequiredPage } from '../pages/cart/CartAllRequiredPage';
+import { RecipeListPage } from '../pages/recipe/RecipeListPage';
 import { LocaleKey } from '../../common/contracts/enum/localeKey';
 import { LazyAboutPage } from '../pages/about/LazyAboutPage';
 import { CartPage } from '../pages/cart/CartPage';
@@ -41,6 +44,8 @@ export type AppPages = { readonly [N in RouteName]: PageOf<N> };
 const pages: AppPages = {
   home: basicHandlerFunc(() => <HomePage />, 'Home_Page_View'),
   cart: basicHandlerFunc(() => <CartPage />, 'Cart_Page_View'),
+  // The all-required page records its own view.
+  cartRequired: basicHandlerFunc(() => <CartAllRequiredPage />),
   otherRecipes: basicHandlerFunc(() => <OtherRecipesPage />, 'Home_Page_View'),
   items: basicHandlerFunc(
     () => (
@@ -48,6 +53,12 @@ const pages: AppPages = {
     ),
     'Item_List_Page_View',
   ),
+  station: ({ station }) => {
+    const list = stationListOf(station);
+    if (list === undefined) return <NotFoundPage />;
+    getAnalytics().trackEvent('Recipe_List_Page_View');
+    return <RecipeListPage titleKey={list.titleKey} pageLocales={list.pageLocales()} />;
+  },
   item: ({ itemId }, pane) => (
     <GameItemDetailPage
       itemId={itemId}

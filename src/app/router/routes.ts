@@ -10,8 +10,10 @@ import type { ViewContext } from '../../common/integration/viewContext';
 export const routes = {
   home: '/',
   cart: '/cart',
+  cartRequired: '/cart/required',
   otherRecipes: '/otherRecipes',
   items: '/items',
+  station: '/station/:station',
   item: '/item/:itemId',
   recipe: '/recipe/:itemId',
   settings: '/settings',

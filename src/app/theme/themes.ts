@@ -33,6 +33,11 @@ function components(secondary: string, surface: string, focusRing: string): Them
     // (over the list library's own inline "outline: none").
     MuiCssBaseline: {
       styleOverrides: {
+        // A tree row's focus lives on its item, drawn on the row's content.
+        '[role="treeitem"]:focus-visible > .MuiTreeItem-content': {
+          outline: `3px solid ${focusRing}`,
+          outlineOffset: '-3px',
+        },
         '[data-virtuoso-scroller]:focus-visible': {
           outline: `3px solid ${focusRing} !important`,
           outlineOffset: '-3px',

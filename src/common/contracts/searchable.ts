@@ -8,6 +8,9 @@ export type ItemDisplayer<T> = (context: ViewContext, item: T) => ReactNode;
 export type ItemWithIndexDisplayer<T> = (context: ViewContext, item: T, index: number) => ReactNode;
 /** Gets the search text already in lower case; true keeps the item. */
 export type ItemSearch<T> = (item: T, search: string) => boolean;
+/** The text of an item that a search looks in; none never matches. */
+export type ItemSearchText<T> = (item: T) => string | undefined;
+export type SearchResultsListener<T> = (shown: readonly T[], searchText: string) => void;
 
 type ListBuilderArgs = {
   readonly itemCount: number;
@@ -25,6 +28,10 @@ export type Searchable<T> = {
   /** Used when there is no `gridItemDisplayer`. */
   readonly gridItemWithIndexDisplayer?: ItemWithIndexDisplayer<T>;
   readonly gridItemSearch?: ItemSearch<T>;
+  /** The text the forgiving search looks in (textSearch.ts); used instead of `gridItemSearch`. */
+  readonly gridItemSearchText?: ItemSearchText<T>;
+  /** Told the items shown after each change of the search text. */
+  readonly onSearchResults?: SearchResultsListener<T>;
   readonly listBuilder: ListBuilder;
   /** The search bar shows only when the loaded list is longer than this. */
   readonly minListForSearch: number;

@@ -144,6 +144,26 @@ describe('NavigationHost on the web', () => {
     expect(window.location.pathname).toBe('/');
   });
 
+  it('brings popped pages with routes back on the browser forward button, but no page built by code', async () => {
+    const { press } = renderHost(true);
+    await press('open item');
+    await onTop('item ab');
+    act(() => window.history.back());
+    await onTop('home');
+    act(() => window.history.forward());
+    await onTop('item ab');
+    expect(window.location.pathname).toBe('/item/ab');
+
+    // The picker has no address: forward to it comes back to the page that is showing.
+    await press('pick');
+    await onTop('picker');
+    act(() => window.history.back());
+    await onTop('item ab');
+    act(() => window.history.forward());
+    await waitFor(() => expect(window.location.pathname).toBe('/item/ab'));
+    await onTop('item ab');
+  });
+
   it('opens a deep link above home, so that back still leads home', async () => {
     window.history.replaceState(null, '', '/item/deep');
     renderHost(true);

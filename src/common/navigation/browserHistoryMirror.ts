@@ -3,6 +3,8 @@ import type { NavigationStack, StackChange } from './navigationStack';
 interface MirrorState {
   readonly navigationStack: string;
   readonly depth: number;
+  /** The route of each page up to this one (null for a page without one), for the forward button. */
+  readonly routes?: readonly (string | null)[];
 }
 
 function isMirrorState(value: unknown): value is MirrorState {
@@ -96,10 +98,23 @@ export class BrowserHistoryMirror {
         this.win.history.replaceState(this.stateAt(this.stack.depth), '', this.urlAt(this.stack.depth));
       }
     } else if (arrivedAt > depth) {
-      // Forward to a page that has been popped: it no longer exists, so go back to the top page.
-      this.traverse(depth - arrivedAt);
+      // Forward to pages that have been popped: pages with routes come back; a page built by
+      // code cannot be made again, so the browser returns to the top page.
+      const forward = isMirrorState(state) ? this.forwardRoutes(state, depth, arrivedAt) : undefined;
+      if (forward === undefined) this.traverse(depth - arrivedAt);
+      else this.stack.restore(forward);
     }
   };
+
+  private forwardRoutes(state: MirrorState, depth: number, arrivedAt: number): string[] | undefined {
+    const routes = state.routes;
+    if (routes === undefined || routes.length !== arrivedAt + 1) return undefined;
+    const current = this.stack.routePaths();
+    // The stack below must still be the one the forward entry was made on.
+    if (current.some((path, index) => routes[index] !== path)) return undefined;
+    const ahead = routes.slice(depth + 1);
+    return ahead.every((path): path is string => path !== null) ? ahead : undefined;
+  }
 
   private run(operation: () => void): void {
     if (this.pendingTraversal) this.queue.push(operation);
@@ -117,7 +132,7 @@ export class BrowserHistoryMirror {
   }
 
   private stateAt(depth: number): MirrorState {
-    return { navigationStack: this.stack.id, depth };
+    return { navigationStack: this.stack.id, depth, routes: this.stack.routePaths().slice(0, depth + 1) };
   }
 
   private urlAt(depth: number): string {

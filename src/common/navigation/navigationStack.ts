@@ -66,6 +66,20 @@ export class NavigationStack implements Navigator {
     return this.current[this.current.length - 1];
   }
 
+  /** The route of each page, bottom first; a page pushed by a builder has none. */
+  routePaths(): readonly (string | null)[] {
+    return this.current.map((entry) => (entry.kind === 'route' ? entry.path : null));
+  }
+
+  /** Pushes pages the browser's forward button brings back, without telling the history again. */
+  restore(paths: readonly string[]): void {
+    if (paths.length === 0) return;
+    const entries = paths.map((path) => this.routeEntry(path));
+    entries.forEach((entry) => void this.track(entry));
+    this.current = [...this.current, ...entries];
+    this.emit({ type: 'push', source: 'browser' });
+  }
+
   /** The address shown for an entry: its own path, or that of the nearest route below a built page. */
   pathAt(index: number): string {
     for (let i = Math.min(index, this.current.length - 1); i >= 0; i--) {

@@ -14,7 +14,9 @@ import type { ViewContext } from '../../../common/integration/viewContext';
 import type { CraftedUsing } from '../../contracts/craftingIngredient/craftedUsing';
 import type { PackedUsing } from '../../contracts/packing/packedUsing';
 import type { UsedInRecipe } from '../../contracts/usedInRecipe/usedInRecipe';
+import { stationKeyOf } from '../../helpers/listPageHelper';
 import { getTextSpanFromTemplateAndArray } from '../../helpers/textSpanHelper';
+import { openRoute } from '../../router/routes';
 import { packingRecipeTilePresenter } from '../tilePresenters/packingRecipeTilePresenter';
 import { recipeIngredientDetailCustomOnTapTilePresenter } from '../tilePresenters/recipeIngredientTilePresenter';
 import { recipeTileWithIngDetailsPresenter } from '../tilePresenters/recipeTilePresenter';
@@ -33,6 +35,12 @@ function blockStart(): ReactNode {
 }
 
 const cardStyle = { m: '4px' } as const;
+
+/** Opens the station's recipe list; none for a station without one. */
+function stationLink(context: ViewContext, stationName: LocaleKey): (() => void) | undefined {
+  const station = stationKeyOf(stationName);
+  return station === undefined ? undefined : () => openRoute(context, 'station', { station });
+}
 
 /** Hideout entries are trades, every other station crafts. */
 export function craftingHeadingKey(stationName: LocaleKey): LocaleKey {
@@ -85,10 +93,12 @@ export function itemCraftingRecipesWidget(
   return craftingRecipes.map((entry, index) => (
     <Fragment key={`crafting-${index}`}>
       {blockStart()}
-      {getTextSpanFromTemplateAndArray(context, craftingHeadingKey(entry.stationName), [
-        itemTitle,
-        t(entry.stationName),
-      ])}
+      {getTextSpanFromTemplateAndArray(
+        context,
+        craftingHeadingKey(entry.stationName),
+        [itemTitle, t(entry.stationName)],
+        [undefined, stationLink(context, entry.stationName)],
+      )}
       {craftFacts(entry, recipeLink)}
       {entry.ingredientDetails.map((details, row) => (
         <Card key={row} sx={cardStyle}>
@@ -108,7 +118,12 @@ export function itemUsedInRecipesWidget(
   return usedInRecipes.map((entry, index) => (
     <Fragment key={`usedIn-${index}`}>
       {blockStart()}
-      {getTextSpanFromTemplateAndArray(context, LocaleKey.usedInXToCreate, [t(entry.stationName)])}
+      {getTextSpanFromTemplateAndArray(
+        context,
+        LocaleKey.usedInXToCreate,
+        [t(entry.stationName)],
+        [stationLink(context, entry.stationName)],
+      )}
       {entry.recipes.map((recipe, row) => (
         <Fragment key={recipe.id ?? row}>
           {cardWithBackgroundTap(recipeTileWithIngDetailsPresenter(context, recipe), () => {
@@ -123,7 +138,7 @@ export function itemUsedInRecipesWidget(
 export function itemUsedInPackingRecipesWidget(
   context: ViewContext,
   packing: readonly PackedUsing[],
-  itemLink: Link,
+  itemLink: Link | undefined,
 ): ReactNode[] {
   const t = (key: LocaleKey) => getTranslations().fromKey(key);
   return packing.map((entry, index) => (
@@ -134,7 +149,12 @@ export function itemUsedInPackingRecipesWidget(
         t(LocaleKey.packingStation),
       ])}
       <Card sx={cardStyle}>
-        {packingRecipeTilePresenter(context, entry.output, entry.inputs, () => itemLink(entry.output.id))}
+        {packingRecipeTilePresenter(
+          context,
+          entry.output,
+          entry.inputs,
+          itemLink === undefined ? undefined : () => itemLink(entry.output.id),
+        )}
       </Card>
     </Fragment>
   ));

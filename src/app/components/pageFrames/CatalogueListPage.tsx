@@ -1,5 +1,9 @@
 import { ResponsiveListDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
-import type { ItemSearch, ItemWithIndexDisplayer, ListGetter } from '../../../common/contracts/searchable';
+import type {
+  ItemSearchText,
+  ItemWithIndexDisplayer,
+  ListGetter,
+} from '../../../common/contracts/searchable';
 import { getBaseWidget } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext } from '../../../common/integration/viewContext';
@@ -10,7 +14,8 @@ export type CatalogueListPageProps<T> = {
   readonly title: string;
   readonly listGetter: ListGetter<T>;
   readonly row: ItemWithIndexDisplayer<T>;
-  readonly search: ItemSearch<T>;
+  /** The text of an entry that the search looks in. */
+  readonly searchText: ItemSearchText<T>;
   /** The entry's page: its own on narrow windows, in the pane beside the list on wide ones. */
   readonly detailRoute: ItemRouteName;
 };
@@ -20,7 +25,7 @@ export function CatalogueListPage<T extends { readonly id?: string }>({
   title,
   listGetter,
   row,
-  search,
+  searchText,
   detailRoute,
 }: CatalogueListPageProps<T>) {
   const context = useViewContext();
@@ -30,7 +35,7 @@ export function CatalogueListPage<T extends { readonly id?: string }>({
     <ResponsiveListDetailView<T>
       listGetter={listGetter}
       listItemDisplayer={row}
-      listItemSearch={search}
+      listItemSearchText={searchText}
       // Titles follow the language: another language is another list, loaded anew.
       listKey={currentLanguage}
       listItemMobileOnTap={(tapContext, entry) =>

@@ -14,7 +14,8 @@ export function packingRecipeTilePresenter(
   context: ViewContext,
   output: RecipeIngredientDetails,
   inputs: readonly RecipeIngredientDetails[],
-  onTap: () => void,
+  /** Absent where following the row would lead to the page already showing. */
+  onTap: (() => void) | undefined,
 ): ReactNode {
   const language = getTranslations().currentLanguage;
   const subtitle = inputs

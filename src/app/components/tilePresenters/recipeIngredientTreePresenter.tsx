@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { genericTileImage } from '../../../common/components/viewBuilders/tiles';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
@@ -19,12 +18,6 @@ const rowSx = {
   justifyContent: 'flex-start',
   textAlign: 'left',
 } as const;
-
-// The tree item around the row answers Enter and Space itself (expand, select); the row's own
-// button must keep them, or a keyboard could never open the item.
-const keepActivationKeys = (event: KeyboardEvent) => {
-  if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
-};
 
 function RowContent({ details }: { readonly details: RecipeIngredientDetails }) {
   const { t, currentLanguage } = useTranslations();
@@ -61,27 +54,29 @@ function RowContent({ details }: { readonly details: RecipeIngredientDetails }) 
   );
 }
 
-/** One row of the crafting tree; with an id it opens the item's page as a full page. */
+/** Opens the row's item as a full page; a row without an id has none to open. */
+export function openTreeRowItem(context: ViewContext, details: RecipeIngredientDetails): boolean {
+  if (details.id === '') return false;
+  openRoute(context, 'item', { itemId: details.id });
+  return true;
+}
+
+/**
+ * One row of the crafting tree. The tree item around it is the row's one tab stop (the arrow keys
+ * move between rows, Enter opens the item), so the row itself takes only the tap.
+ */
 export function requiredItemTreeDetailsRowPresenter(
   context: ViewContext,
   details: RecipeIngredientDetails,
 ): ReactNode {
-  if (details.id === '') {
-    return (
-      <Box sx={rowSx}>
-        <RowContent details={details} />
-      </Box>
-    );
-  }
-  const openItem = () => openRoute(context, 'item', { itemId: details.id });
+  const opens = details.id !== '';
   return (
-    <ButtonBase
-      focusRipple
-      onClick={openItem}
-      onKeyDown={keepActivationKeys}
-      sx={{ ...rowSx, borderRadius: 1 }}
+    <Box
+      data-tree-row
+      onClick={opens ? () => openTreeRowItem(context, details) : undefined}
+      sx={{ ...rowSx, ...(opens && { cursor: 'pointer' }) }}
     >
       <RowContent details={details} />
-    </ButtonBase>
+    </Box>
   );
 }

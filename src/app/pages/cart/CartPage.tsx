@@ -8,12 +8,7 @@ import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { asyncSnapshotHandler, type AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
 import { fillPlaceholders } from '../../../common/helpers/stringHelper';
 import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
-import {
-  getBaseWidget,
-  getDialog,
-  getNavigation,
-  getTranslations,
-} from '../../../common/integration/dependencyInjection';
+import { getBaseWidget, getDialog, getTranslations } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { BottomNavbar } from '../../components/shell/BottomNavbar';
@@ -23,9 +18,8 @@ import type { CartItemState } from '../../state/modules/cart/cartItemState';
 import { CartViewModel } from '../../state/modules/cart/cartViewModel';
 import { StoreConnector } from '../../state/StoreConnector';
 import { openRoute } from '../../router/routes';
-import { LazyAllRequiredPage } from '../generic/LazyAllRequiredPage';
 import { noItemsText } from '../generic/noItemsText';
-import { cartItemsFuture, requiredItemsFromRows } from '../../helpers/cartItemsFuture';
+import { cartItemsFuture } from '../../helpers/cartItemsFuture';
 
 /** The user's crafting list: its lines, and the way to everything they need. */
 export function CartPage() {
@@ -92,12 +86,7 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
       else viewModel.editCartItem(row.id, quantity);
     });
 
-  const openAllRequired = () => {
-    const requiredItems = requiredItemsFromRows(rows);
-    void getNavigation().navigateAsync(context, {
-      navigateTo: () => <LazyAllRequiredPage requiredItems={requiredItems} />,
-    });
-  };
+  const openAllRequired = () => openRoute(context, 'cartRequired');
 
   const confirmDeleteAll = () => {
     const dialog = getDialog();

@@ -12,7 +12,7 @@ import { BottomNavbar } from '../../components/shell/BottomNavbar';
 import { gameItemTilePresenter } from '../../components/tilePresenters/gameItemTilePresenter';
 import { CheckboxOption } from '../../contracts/checkboxOption';
 import type { GameItem } from '../../contracts/gameItem/gameItem';
-import { searchGameItem } from '../../helpers/searchHelper';
+import { gameItemSearchText } from '../../helpers/searchHelper';
 import { CheckboxListPageDialog } from '../dialog/CheckboxListPageDialog';
 import { openRoute, routePath } from '../../router/routes';
 import { pageAccentColour } from '../../theme/pageAccent';
@@ -96,7 +96,7 @@ export function DressBotListDetailPage(props: DressBotListDetailPageProps) {
         <ResponsiveListDetailView<GameItem>
           listGetter={() => getCustomisationsFiltered(context, selection, owned, flags)}
           listItemDisplayer={gameItemTilePresenter}
-          listItemSearch={searchGameItem}
+          listItemSearchText={gameItemSearchText}
           listKey={listKeyOf(currentLanguage, props)}
           listItemMobileOnTap={(tapContext, garment) =>
             openRoute(tapContext, 'cosmetic', { itemId: garment.id ?? '' })

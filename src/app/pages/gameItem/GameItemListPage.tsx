@@ -4,7 +4,7 @@ import { useViewContext } from '../../../common/integration/viewContext';
 import { gameItemTilePresenter } from '../../components/tilePresenters/gameItemTilePresenter';
 import type { GameItem } from '../../contracts/gameItem/gameItem';
 import { getAllGameItemFromLocaleKeys } from '../../helpers/futureHelper';
-import { searchGameItem } from '../../helpers/searchHelper';
+import { gameItemSearchText } from '../../helpers/searchHelper';
 import { CatalogueListPage } from '../../components/pageFrames/CatalogueListPage';
 
 export type GameItemListPageProps = {
@@ -21,7 +21,7 @@ export function GameItemListPage({ titleKey, pageLocales }: GameItemListPageProp
       title={t(titleKey)}
       listGetter={() => getAllGameItemFromLocaleKeys(context, pageLocales)}
       row={gameItemTilePresenter}
-      search={searchGameItem}
+      searchText={gameItemSearchText}
       detailRoute="item"
     />
   );

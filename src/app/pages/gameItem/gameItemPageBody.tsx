@@ -30,9 +30,6 @@ export type DetailBodyOptions = {
   readonly updateDetailView?: UpdateDetailView;
 };
 
-// Packing rows on an item's own page show that item as the output: following them goes nowhere.
-const stayHere = () => undefined;
-
 export function gameItemPageBody(
   context: ViewContext,
   snapshot: AsyncSnapshot<ResultWithValue<GameItemPageItem>>,
@@ -78,7 +75,8 @@ export function gameItemPageBody(
       {itemCraftingRecipesWidget(context, page.craftingRecipes, item.title ?? '', itemLink, recipeLink)}
       {itemUsedInRecipesWidget(context, page.usedInRecipes, recipeLink)}
       {page.packingRecipes.length > 0 &&
-        itemUsedInPackingRecipesWidget(context, page.packingRecipes, stayHere)}
+        // These rows show this very item as the output: plain rows, since they lead nowhere new.
+        itemUsedInPackingRecipesWidget(context, page.packingRecipes, undefined)}
       {page.usedInPackingRecipes.length > 0 &&
         itemUsedInPackingRecipesWidget(context, page.usedInPackingRecipes, itemLink)}
       {inCartWidget(context, item, cartLines, viewModel)}

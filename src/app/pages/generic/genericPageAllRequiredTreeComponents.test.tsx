@@ -45,8 +45,8 @@ async function expandAllByKeyboard(user: UserEvent) {
 }
 
 // Each tree item's own row, in the order a reader meets them.
-const rowTitles = () =>
-  screen.getAllByRole('treeitem').map((item) => within(item).getAllByRole('button')[0].textContent);
+const rowOf = (item: HTMLElement) => item.querySelector<HTMLElement>('[data-tree-row]')!;
+const rowTitles = () => screen.getAllByRole('treeitem').map((item) => rowOf(item).textContent);
 
 describe('getTree', () => {
   it('lists raw materials first below the nodes at even depths and keeps calculation order elsewhere', async () => {
@@ -110,15 +110,21 @@ describe('getTree', () => {
     expect(screen.getByRole('treeitem', { name: /^a/ })).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it("reaches a row's button with Tab and opens its item with Enter, leaving the node as it was", async () => {
-    const { user } = await renderTree([node('root', node('reso_log', node('reso_sand')))]);
+  it('is one tab stop; the arrows move and open, Enter opens the item and leaves the node as it was', async () => {
+    const { user } = await renderTree([node('root', node('reso_log', node('reso_sand'))), node('other')]);
     await user.tab();
+    expect(screen.getByRole('treeitem', { name: /^root/ })).toHaveFocus();
+    // No control inside the rows: the next Tab leaves the tree.
+    expect(within(screen.getByRole('tree')).queryAllByRole('button')).toEqual([]);
+
     await user.keyboard('{ArrowDown}');
     const item = screen.getByRole('treeitem', { name: /^reso_log/ });
     expect(item).toHaveFocus();
+    await user.keyboard('{ArrowRight}');
+    expect(item).toHaveAttribute('aria-expanded', 'true');
+    await user.keyboard('{ArrowLeft}');
+    expect(item).toHaveAttribute('aria-expanded', 'false');
 
-    await user.tab();
-    expect(within(item).getAllByRole('button')[0]).toHaveFocus();
     await user.keyboard('{Enter}');
     expect(await screen.findByText('item page reso_log')).toBeInTheDocument();
     expect(item).toHaveAttribute('aria-expanded', 'false');
@@ -137,18 +143,22 @@ describe('requiredItemTreeDetailsRowPresenter', () => {
     ['no icon', { id: 'reso_log', title: 'Log', quantity: 2 }, 'Quantity: 2', 0],
   ])('with %s shows the title, the quantity line %s and %i images', async (_, details, line, images) => {
     await renderTree([{ ...details, children: [] }]);
-    const row = within(screen.getByRole('treeitem')).getByRole('button');
+    const row = rowOf(screen.getByRole('treeitem'));
     expect(within(row).getByText('Log')).toBeInTheDocument();
     if (line === null) expect(within(row).queryByText(/Quantity/)).not.toBeInTheDocument();
     else expect(within(row).getByText(line)).toBeInTheDocument();
     expect(row.querySelectorAll('img')).toHaveLength(images);
   });
 
-  it('a row without an id is no button and does nothing when tapped', async () => {
-    const { user } = await renderTree([{ id: '', title: 'Nameless', quantity: 1, children: [] }]);
-    const item = screen.getByRole('treeitem');
-    expect(within(item).queryByRole('button')).not.toBeInTheDocument();
-    await user.click(within(item).getByText('Nameless'));
+  it('a tap on a row opens its item; a row without an id does nothing, by tap or Enter', async () => {
+    const { user } = await renderTree([
+      { id: '', title: 'Nameless', quantity: 1, children: [] },
+      { id: 'reso_log', title: 'Log', quantity: 1, children: [] },
+    ]);
+    await user.click(screen.getByText('Nameless'));
+    await user.keyboard('{Enter}');
     expect(screen.queryByText(/item page/)).not.toBeInTheDocument();
+    await user.click(screen.getByText('Log'));
+    expect(await screen.findByText('item page reso_log')).toBeInTheDocument();
   });
 });

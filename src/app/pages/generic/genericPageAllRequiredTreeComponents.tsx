@@ -2,7 +2,10 @@ import { SimpleTreeView } from '@mui/x-tree-view/SimpleTreeView';
 import { TreeItem } from '@mui/x-tree-view/TreeItem';
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../../../common/integration/viewContext';
-import { requiredItemTreeDetailsRowPresenter } from '../../components/tilePresenters/recipeIngredientTreePresenter';
+import {
+  openTreeRowItem,
+  requiredItemTreeDetailsRowPresenter,
+} from '../../components/tilePresenters/recipeIngredientTreePresenter';
 import type { RecipeIngredientTreeDetails } from '../../contracts/recipeIngredient/recipeIngredientTreeDetails';
 
 const treeIndentation = 25;
@@ -34,7 +37,15 @@ function treeNode(
   children: readonly ReactNode[],
 ): ReactNode {
   return (
-    <TreeItem key={id} itemId={id} label={requiredItemTreeDetailsRowPresenter(context, node)}>
+    <TreeItem
+      key={id}
+      itemId={id}
+      label={requiredItemTreeDetailsRowPresenter(context, node)}
+      onKeyDown={(event) => {
+        // Enter opens the item; the arrow keys keep opening and closing the node.
+        if (event.key === 'Enter' && openTreeRowItem(context, node)) event.defaultMuiPrevented = true;
+      }}
+    >
       {children.length === 0 ? undefined : children}
     </TreeItem>
   );

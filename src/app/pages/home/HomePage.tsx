@@ -13,9 +13,8 @@ import {
   responsiveStaggeredGridImageTilePresenter,
 } from '../../components/tilePresenters/responsiveStaggeredGridTilePresenter';
 import { StaggeredGridItemType } from '../../constants/staggeredGridItemType';
-import { getCraftBotPageLocales, getHideoutPageLocales } from '../../helpers/listPageHelper';
+import type { StationKey } from '../../helpers/listPageHelper';
 import { openRoute, type PlainRouteName } from '../../router/routes';
-import { pushRecipeListPage } from '../listPageOpeners';
 import { HomePageAppBar } from './HomePageAppBar';
 
 type OnTap = (context: ViewContext) => void;
@@ -40,25 +39,15 @@ const openPage =
   (context) =>
     openRoute(context, route);
 
-const openRecipeList =
-  (titleKey: LocaleKey, pageLocales: () => readonly LocaleKey[]): OnTap =>
+const openStation =
+  (station: StationKey): OnTap =>
   (context) =>
-    pushRecipeListPage(context, titleKey, pageLocales());
+    openRoute(context, 'station', { station });
 
 // The menu in its order; a tile whose page arrives later is one line in its place here.
 const homeTiles: readonly StaggeredGridItem[] = [
-  imageTile(
-    'assets/img/tile/craft.png',
-    medSquare,
-    LocaleKey.craftBot,
-    openRecipeList(LocaleKey.craftBot, getCraftBotPageLocales),
-  ),
-  imageTile(
-    'assets/img/tile/trader.png',
-    smallRectLandscape,
-    LocaleKey.hideout,
-    openRecipeList(LocaleKey.hideout, getHideoutPageLocales),
-  ),
+  imageTile('assets/img/tile/craft.png', medSquare, LocaleKey.craftBot, openStation('craftbot')),
+  imageTile('assets/img/tile/trader.png', smallRectLandscape, LocaleKey.hideout, openStation('hideout')),
   imageTile('assets/img/tile/block.png', medSquare, LocaleKey.blocksAndItems, openPage('items')),
   imageTile('assets/img/tile/workshop.png', smallRectLandscape, LocaleKey.other, openPage('otherRecipes')),
   imageTile('assets/img/tile/dress.png', smallRectLandscape, LocaleKey.dressBot, openPage('dressbot')),

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { NavigationHost } from '../../../common/navigation/NavigationHost';
-import { RouteTable } from '../../../common/navigation/routeTable';
+import { CustomRouter } from '../../router/customRouter';
 import { renderWithCatalogue } from '../../../test/fixtures/listFixture';
 import { AnalyticsService } from '../../services/base/analyticsService';
 import { OtherRecipesPage } from './OtherRecipesPage';
@@ -9,7 +9,8 @@ const stations = ['Workbench', 'Refinery', 'Dispenser', 'Cookbot'];
 
 async function renderMenu() {
   const events = vi.spyOn(AnalyticsService.prototype, 'trackEvent');
-  const routes = new RouteTable([{ pattern: '/', handler: () => <OtherRecipesPage /> }], () => null);
+  // The app's own routes: each tile opens its station's address.
+  const routes = CustomRouter.configureRoutes({ home: () => <OtherRecipesPage /> });
   const view = await renderWithCatalogue(
     <NavigationHost routes={routes} mirrorAddressBar={false} handleBackButton={false} />,
   );

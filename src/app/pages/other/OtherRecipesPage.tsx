@@ -7,38 +7,17 @@ import { useViewContext } from '../../../common/integration/viewContext';
 import { BottomNavbar } from '../../components/shell/BottomNavbar';
 import { responsiveStaggeredGridImageTilePresenter } from '../../components/tilePresenters/responsiveStaggeredGridTilePresenter';
 import { StaggeredGridItemType } from '../../constants/staggeredGridItemType';
-import {
-  getCookBotPageLocales,
-  getDispensorPageLocales,
-  getRefinerPageLocales,
-  getWorkbenchPageLocales,
-} from '../../helpers/listPageHelper';
-import { pushRecipeListPage } from '../listPageOpeners';
+import { stationLists, type StationKey } from '../../helpers/listPageHelper';
+import { openRoute } from '../../router/routes';
 
-type StationTile = {
-  readonly image: string;
-  readonly titleKey: LocaleKey;
-  readonly pageLocales: () => LocaleKey[];
-};
+type StationTile = { readonly image: string; readonly station: StationKey };
 
 // The stations without a tile of their own on the home page.
 const stations: readonly StationTile[] = [
-  {
-    image: 'assets/img/tile/workshop.png',
-    titleKey: LocaleKey.workbench,
-    pageLocales: getWorkbenchPageLocales,
-  },
-  { image: 'assets/img/tile/refiner.png', titleKey: LocaleKey.refiner, pageLocales: getRefinerPageLocales },
-  {
-    image: 'assets/img/tile/resource.png',
-    titleKey: LocaleKey.dispenser,
-    pageLocales: getDispensorPageLocales,
-  },
-  {
-    image: 'assets/img/tile/cooking.png',
-    titleKey: LocaleKey.cookingBot,
-    pageLocales: getCookBotPageLocales,
-  },
+  { image: 'assets/img/tile/workshop.png', station: 'workbench' },
+  { image: 'assets/img/tile/refiner.png', station: 'refinery' },
+  { image: 'assets/img/tile/resource.png', station: 'dispenser' },
+  { image: 'assets/img/tile/cooking.png', station: 'cookbot' },
 ];
 
 const tiles: readonly StaggeredGridItem[] = stations.map((station) => ({
@@ -47,8 +26,8 @@ const tiles: readonly StaggeredGridItem[] = stations.map((station) => ({
     responsiveStaggeredGridImageTilePresenter(
       context,
       station.image,
-      () => pushRecipeListPage(context, station.titleKey, station.pageLocales()),
-      station.titleKey,
+      () => openRoute(context, 'station', { station: station.station }),
+      stationLists[station.station].titleKey,
     ),
 }));
 

@@ -4,7 +4,7 @@ import { useViewContext } from '../../../common/integration/viewContext';
 import { recipeTilePresenter } from '../../components/tilePresenters/recipeTilePresenter';
 import type { Recipe } from '../../contracts/recipe/recipe';
 import { getAllRecipeFromLocaleKeys } from '../../helpers/futureHelper';
-import { searchRecipe } from '../../helpers/searchHelper';
+import { recipeSearchText } from '../../helpers/searchHelper';
 import { CatalogueListPage } from '../../components/pageFrames/CatalogueListPage';
 
 export type RecipeListPageProps = {
@@ -22,7 +22,7 @@ export function RecipeListPage({ titleKey, pageLocales }: RecipeListPageProps) {
       title={t(titleKey)}
       listGetter={() => getAllRecipeFromLocaleKeys(context, pageLocales)}
       row={recipeTilePresenter}
-      search={searchRecipe}
+      searchText={recipeSearchText}
       detailRoute="recipe"
     />
   );

@@ -88,4 +88,23 @@ describe('ResponsiveListDetailView', () => {
     await renderView(count);
     expect(screen.queryByRole('searchbox') !== null).toBe(shows);
   });
+
+  it('keeps the pane on its entry while it matches, then shows the first match, or that nothing does', async () => {
+    setWindow(1024, 2000);
+    const { user } = await renderView(12);
+    const paneHeading = () => within(screen.getByTestId('detail-pane')).getByRole('heading');
+    await user.click(screen.getByText('Item 11'));
+    const search = screen.getByRole('searchbox');
+
+    await user.type(search, '1');
+    expect(paneHeading()).toHaveTextContent('Detail of Item 11');
+    await user.type(search, '0');
+    expect(paneHeading()).toHaveTextContent('Detail of Item 10');
+
+    await user.clear(search);
+    await user.type(search, 'nothing');
+    expect(within(screen.getByTestId('detail-pane')).getByRole('status')).toHaveTextContent('No items');
+    await user.clear(search);
+    expect(paneHeading()).toHaveTextContent('Detail of Item 0');
+  });
 });

@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ItemSearch, ItemWithIndexDisplayer, ListGetter } from '../../contracts/searchable';
+import Typography from '@mui/material/Typography';
+import type {
+  ItemSearch,
+  ItemSearchText,
+  ItemWithIndexDisplayer,
+  ListGetter,
+  SearchResultsListener,
+} from '../../contracts/searchable';
+import { LocaleKey } from '../../contracts/enum/localeKey';
+import { getTranslations } from '../../integration/dependencyInjection';
 import { getCustomListWithDetailsFlexWidth } from '../../helpers/columnHelper';
 import { useWindowSizeClass } from '../../helpers/windowSizeClass';
 import { getLoading } from '../../integration/dependencyInjection';
@@ -13,7 +22,9 @@ export type UpdateDetailView = (view: ReactNode) => void;
 export type ResponsiveListDetailViewProps<T> = {
   readonly listGetter: ListGetter<T>;
   readonly listItemDisplayer: ItemWithIndexDisplayer<T>;
-  readonly listItemSearch: ItemSearch<T>;
+  readonly listItemSearch?: ItemSearch<T>;
+  /** The text the forgiving search looks in; used instead of `listItemSearch`. */
+  readonly listItemSearchText?: ItemSearchText<T>;
   readonly listKey: string;
   readonly firstListItemWidget?: ReactNode;
   /** Narrow screens: usually opens the item's own page. */
@@ -32,6 +43,7 @@ export function ResponsiveListDetailView<T>({
   listGetter,
   listItemDisplayer,
   listItemSearch,
+  listItemSearchText,
   listKey,
   firstListItemWidget,
   listItemMobileOnTap,
@@ -66,20 +78,49 @@ export function ResponsiveListDetailView<T>({
     latest.current = { listItemDesktopOnTap, viewContext };
   });
 
+  // The list entry the pane shows; none once a link inside the pane has led elsewhere.
+  const paneItem = useRef<{ readonly item: T } | undefined>(undefined);
+  const showInPane = useCallback(
+    (item: T) => {
+      const { listItemDesktopOnTap: build, viewContext: context } = latest.current;
+      paneItem.current = { item };
+      updateDetailView(
+        build(context, item, (view) => {
+          paneItem.current = undefined;
+          updateDetailView(view);
+        }),
+      );
+    },
+    [updateDetailView],
+  );
+
   // The list asks for its items once, when it is built: for a new key in this very render, so the
   // getter must be this render's (an effect would hand it the previous render's filters).
   const interceptedListGetter: ListGetter<T> = async () => {
     const result = await listGetter();
-    if (result.isSuccess && result.value.length > 0 && !listOnly.current) {
-      const { listItemDesktopOnTap: build, viewContext: context } = latest.current;
-      updateDetailView(build(context, result.value[0], updateDetailView));
-    }
+    if (result.isSuccess && result.value.length > 0 && !listOnly.current) showInPane(result.value[0]);
     return result;
   };
 
+  // The pane follows the search: when the entry it shows is filtered out, the first match takes
+  // its place, or word that nothing matches.
+  const onSearchResults = useCallback<SearchResultsListener<T>>(
+    (shown) => {
+      if (listOnly.current) return;
+      const current = paneItem.current;
+      if (current !== undefined && shown.includes(current.item)) return;
+      if (shown.length > 0) showInPane(shown[0]);
+      else {
+        paneItem.current = undefined;
+        updateDetailView(<NothingMatches />);
+      }
+    },
+    [showInPane, updateDetailView],
+  );
+
   const onItemTap = (context: ViewContext, item: T) => {
     if (flex.isListOnly) listItemMobileOnTap(context, item);
-    else updateDetailView(listItemDesktopOnTap(context, item, updateDetailView));
+    else showInPane(item);
   };
 
   return (
@@ -97,6 +138,8 @@ export function ResponsiveListDetailView<T>({
             </ButtonBase>
           )}
           listItemSearch={listItemSearch}
+          listItemSearchText={listItemSearchText}
+          onSearchResults={onSearchResults}
           listKey={listKey}
           firstListItemWidget={firstListItemWidget}
           minListForSearch={10}
@@ -118,6 +161,17 @@ export function ResponsiveListDetailView<T>({
           {detail.view}
         </Box>
       )}
+    </Box>
+  );
+}
+
+function NothingMatches() {
+  return (
+    <Box
+      role="status"
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: 2 }}
+    >
+      <Typography sx={{ fontSize: 20 }}>{getTranslations().fromKey(LocaleKey.noItems)}</Typography>
     </Box>
   );
 }

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ItemSearch, ItemWithIndexDisplayer, ListGetter } from '../../contracts/searchable';
+import type {
+  ItemSearch,
+  ItemSearchText,
+  ItemWithIndexDisplayer,
+  ListGetter,
+  SearchResultsListener,
+} from '../../contracts/searchable';
 import { listWithScrollbar } from './listWithScrollbar';
 import { SearchableWidget } from './SearchableWidget';
 
@@ -7,6 +13,8 @@ export type SearchableListProps<T> = {
   readonly listGetter: ListGetter<T>;
   readonly listItemWithIndexDisplayer: ItemWithIndexDisplayer<T>;
   readonly listItemSearch?: ItemSearch<T>;
+  readonly listItemSearchText?: ItemSearchText<T>;
+  readonly onSearchResults?: SearchResultsListener<T>;
   /** The container's identity: a new key loads the list again. */
   readonly listKey: string;
   readonly minListForSearch?: number;
@@ -18,6 +26,8 @@ export function SearchableList<T>({
   listGetter,
   listItemWithIndexDisplayer,
   listItemSearch,
+  listItemSearchText,
+  onSearchResults,
   listKey,
   minListForSearch = 10,
   firstListItemWidget,
@@ -30,6 +40,8 @@ export function SearchableList<T>({
         listGetter,
         gridItemWithIndexDisplayer: listItemWithIndexDisplayer,
         gridItemSearch: listItemSearch,
+        gridItemSearchText: listItemSearchText,
+        onSearchResults,
         listBuilder: ({ itemCount, itemBuilder }) => listWithScrollbar({ itemCount, itemBuilder }),
         minListForSearch,
         key: listKey,

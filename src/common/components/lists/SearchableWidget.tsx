@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAsyncSnapshot } from '../../helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import type { ResultWithValue } from '../../contracts/results/result';
@@ -57,9 +57,21 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
 
   const fullList = loaded?.items;
   const filtered = useMemo(
-    () => (fullList === undefined ? [] : filterItems(fullList, deferredText, searchable.gridItemSearch)),
-    [fullList, deferredText, searchable.gridItemSearch],
+    () =>
+      fullList === undefined
+        ? []
+        : filterItems(fullList, deferredText, searchable.gridItemSearch, searchable.gridItemSearchText),
+    [fullList, deferredText, searchable.gridItemSearch, searchable.gridItemSearchText],
   );
+
+  // Only a change of the search text is news; the first load is not.
+  const reported = useRef('');
+  const { onSearchResults } = searchable;
+  useEffect(() => {
+    if (fullList === undefined || reported.current === deferredText) return;
+    reported.current = deferredText;
+    onSearchResults?.(deferredText === '' ? fullList : filtered, deferredText);
+  }, [fullList, filtered, deferredText, onSearchResults]);
 
   if (loaded === undefined) {
     return <>{getLoading().fullPageLoading(context, { loadingText: t(LocaleKey.loading) })}</>;

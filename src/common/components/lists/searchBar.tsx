@@ -33,7 +33,17 @@ export function SearchBar({ controller, onChange }: SearchBarProps) {
           placeholder={hint}
           inputRef={input}
           onChange={(event) => change(event.target.value)}
-          sx={{ flex: 1, ml: 1, '& input': { caretColor: (theme) => theme.palette.secondary.main } }}
+          sx={{
+            flex: 1,
+            ml: 1,
+            '& input': { caretColor: (theme) => theme.palette.secondary.main },
+            // Ours is the one clear button: the browser's own would sit beside it.
+            '& input::-webkit-search-cancel-button, & input::-webkit-search-decoration': {
+              WebkitAppearance: 'none',
+              display: 'none',
+            },
+            '& input::placeholder': { color: 'text.secondary', opacity: 1 },
+          }}
           slotProps={{ input: { 'aria-label': hint, enterKeyHint: 'search' } }}
         />
         <IconButton

@@ -1,12 +1,20 @@
-import type { ItemSearch } from '../../contracts/searchable';
+import type { ItemSearch, ItemSearchText } from '../../contracts/searchable';
+import { searchItems } from '../../helpers/textSearch';
 
-/** One pass over the list, keeping its order; an empty text keeps everything. */
+/**
+ * The items a search keeps; an empty text keeps everything. With a text getter the search forgives
+ * (ranked: matches, then words in another order, then close matches); with a predicate it is one
+ * pass that keeps the list order.
+ */
 export function filterItems<T>(
   items: readonly T[],
   searchText: string,
   predicate: ItemSearch<T> | undefined,
+  textOf?: ItemSearchText<T>,
 ): readonly T[] {
-  if (searchText === '' || predicate === undefined) return items;
+  if (searchText === '') return items;
+  if (textOf !== undefined) return searchItems(items, searchText, textOf);
+  if (predicate === undefined) return items;
   const lower = searchText.toLowerCase();
   return items.filter((item) => predicate(item, lower));
 }

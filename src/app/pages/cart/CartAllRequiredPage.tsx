@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
+import { getLoading } from '../../../common/integration/dependencyInjection';
+import { useTranslations } from '../../../common/integration/TranslationsProvider';
+import { useViewContext } from '../../../common/integration/viewContext';
+import { genericPageScaffold } from '../../components/pageFrames/genericPageScaffold';
+import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
+import { cartItemsFuture, requiredItemsFromRows } from '../../helpers/cartItemsFuture';
+import type { CartItemState } from '../../state/modules/cart/cartItemState';
+import { CartViewModel } from '../../state/modules/cart/cartViewModel';
+import { StoreConnector } from '../../state/StoreConnector';
+import { LazyAllRequiredPage } from '../generic/LazyAllRequiredPage';
+
+/** Everything the cart needs, at its own address: the lines the cart page shows, expanded. */
+export function CartAllRequiredPage() {
+  return (
+    <StoreConnector
+      converter={CartViewModel.fromStore}
+      builder={(viewModel) => <CartRequired lines={viewModel.craftingItems} />}
+    />
+  );
+}
+
+function CartRequired({ lines }: { readonly lines: readonly CartItemState[] }) {
+  const context = useViewContext();
+  const { t } = useTranslations();
+  const [required, setRequired] = useState<RecipeIngredient[] | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    cartItemsFuture(context, { craftingItems: lines }).then(
+      (rows) => {
+        if (current) setRequired(requiredItemsFromRows(rows));
+      },
+      // The lines resolve through data operations that never reject; nothing to expand otherwise.
+      () => {
+        if (current) setRequired([]);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [context, lines]);
+
+  if (required === undefined) {
+    const loading = getLoading().fullPageLoading(context);
+    return genericPageScaffold(
+      context,
+      t(LocaleKey.viewAllRequiredItems),
+      AsyncSnapshot.waiting(),
+      () => loading,
+    );
+  }
+  return <LazyAllRequiredPage requiredItems={required} />;
+}
