@@ -20,12 +20,18 @@ import type { AssetBundle } from '../src/common/services/json/assetBundle';
 import type { Recipe } from '../src/app/contracts/recipe/recipe';
 import type { RecipeIngredient } from '../src/app/contracts/recipeIngredient/recipeIngredient';
 import * as futureHelper from '../src/app/helpers/futureHelper';
+import { gameItemSearchText } from '../src/app/helpers/searchHelper';
+import { searchItems } from '../src/common/helpers/textSearch';
 import * as requiredItemsHelper from '../src/app/helpers/requiredItemsHelper';
 import { allRecipeJsons, itemGroups } from '../src/app/helpers/repositoryHelper';
 import { CountingAssetBundle } from '../src/test/fixtures/countingAssetBundle';
 import { scaleCatalogue, shippedCatalogue, type Catalogue } from './catalogues';
 
 /** The item groups the catalogue list shows: all but garments and robot parts. */
+// One letter missing, so every keystroke runs all three tiers of the search.
+const searchQuery = 'gear whel';
+const searchKeystrokes = Array.from(searchQuery, (_, index) => searchQuery.slice(0, index + 1));
+
 const listedGroups = itemGroups
   .map((group) => group.key)
   .filter((key) => key !== LocaleKey.customisationJson && key !== LocaleKey.robotJson);
@@ -119,6 +125,15 @@ async function operationsFor(context: DataContext): Promise<Operation[]> {
     {
       name: `item list (${listedGroups.length} groups)`,
       run: (c) => futureHelper.getAllGameItemFromLocaleKeys(c, listedGroups),
+    },
+    {
+      // The list as the page gets it, then the search once per keystroke of a slightly wrong query.
+      // Its extra time over "item list" divided by the keystrokes is what one keystroke costs.
+      name: `item list + ${searchKeystrokes.length} search keystrokes ("${searchQuery}")`,
+      run: async (c) => {
+        const list = await futureHelper.getAllGameItemFromLocaleKeys(c, listedGroups);
+        for (const typed of searchKeystrokes) searchItems(list.value, typed, gameItemSearchText);
+      },
     },
     { name: `station list (${station})`, run: (c) => futureHelper.getAllRecipeFromLocaleKeys(c, [station]) },
     { name: `item page (${item})`, run: (c) => futureHelper.gameItemPageItemFuture(c, item) },

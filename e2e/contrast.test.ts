@@ -112,13 +112,11 @@ for (const theme of ['light', 'dark'] as const) {
     for (const width of [360, 1500]) {
       test(`the main pages read at AA at ${width} px`, async ({ page }) => {
         await page.setViewportSize({ width, height: 900 });
-        for (const address of ['/', '/item/constr2', '/item/comp1', '/recipe/recipeWorkbench21', '/cart']) {
+        const addresses = ['/', '/items', '/item/constr2', '/item/comp1', '/recipe/recipeWorkbench21'];
+        for (const address of [...addresses, '/station/hideout', '/cart', '/cart/required']) {
           await page.goto(address);
           await expectReadable(page, page.getByTestId('navigation-host'));
         }
-        await topPage(page).getByRole('button', { name: 'View all required items' }).click();
-        await expect(topPage(page).getByRole('heading', { name: 'View all required items' })).toBeVisible();
-        await expectReadable(page, page.getByTestId('navigation-host'));
       });
     }
 
@@ -162,7 +160,7 @@ test.describe('every control shows a focus ring', () => {
         },
         [theme, cart] as const,
       );
-      for (const address of ['/', '/item/constr2', '/cart']) {
+      for (const address of ['/', '/items', '/item/constr2', '/cart', '/cart/required']) {
         await page.goto(address);
         await expect(topPage(page).getByRole('heading').first()).toBeVisible();
         await expect(page.getByRole('progressbar')).toHaveCount(0);
