@@ -42,27 +42,27 @@ export function getBlocksAndItemsPageLocales(): LocaleKey[] {
   ];
 }
 
-export function getHideoutPageLocales(): LocaleKey[] {
+function getHideoutPageLocales(): LocaleKey[] {
   return [LocaleKey.hideOutRecipeJson];
 }
 
-export function getCookBotPageLocales(): LocaleKey[] {
+function getCookBotPageLocales(): LocaleKey[] {
   return [LocaleKey.cookBotRecipeJson];
 }
 
-export function getWorkbenchPageLocales(): LocaleKey[] {
+function getWorkbenchPageLocales(): LocaleKey[] {
   return [LocaleKey.workbenchRecipeJson];
 }
 
-export function getCraftBotPageLocales(): LocaleKey[] {
+function getCraftBotPageLocales(): LocaleKey[] {
   return [LocaleKey.craftBotRecipeJson];
 }
 
-export function getDispensorPageLocales(): LocaleKey[] {
+function getDispensorPageLocales(): LocaleKey[] {
   return [LocaleKey.dispenserRecipeJson];
 }
 
-export function getRefinerPageLocales(): LocaleKey[] {
+function getRefinerPageLocales(): LocaleKey[] {
   return [LocaleKey.refineryRecipeJson];
 }
 
