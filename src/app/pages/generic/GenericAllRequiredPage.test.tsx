@@ -78,7 +78,12 @@ describe('GenericAllRequiredPage', () => {
   it.each(['Flat list', 'Tree'] as const)("a %s row opens that item's page", async (view) => {
     const page = await openPage([{ id: 'blk_wood', quantity: 2 }]);
     await page.show(view);
-    await page.user.click(await within(page.main).findByRole('button', { name: /^Log\b/ }));
+    // A flat row is a button; a tree row is its tree item, tapped on its row.
+    const row =
+      view === 'Tree'
+        ? await within(page.main).findByRole('treeitem', { name: /^Log\b/ })
+        : await within(page.main).findByRole('button', { name: /^Log\b/ });
+    await page.user.click(within(row).getByText('Log'));
     expect(await screen.findByText('item page reso_log')).toBeInTheDocument();
   });
 });
