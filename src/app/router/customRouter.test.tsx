@@ -62,9 +62,6 @@ describe('CustomRouter.configureRoutes', () => {
     ['/donation', 'Donation', 'Donation_Page_View'],
     ['/contributors', 'Contributors', 'Contributors_Page_View'],
     ['/dressbot', 'Dressbot', 'DressBot_Page_View'],
-    ['/items', 'Blocks and items', 'Item_List_Page_View'],
-    ['/station/workbench', 'Workbench', 'Recipe_List_Page_View'],
-    ['/station/hideout', 'Hideout', 'Recipe_List_Page_View'],
     ['/cart/required', 'View all required items', 'GenericAllRequired_Page_View'],
   ])('opens %s, titled %s, and records %s', async (path, title, event) => {
     const { events } = await open(path);
@@ -72,6 +69,18 @@ describe('CustomRouter.configureRoutes', () => {
     // A page that loads as its own chunk records its view once the chunk is in, which a busy
     // machine may take seconds over (its frame shows the title before that).
     await waitFor(() => expect(events.mock.calls).toEqual([[event]]), { timeout: 10_000 });
+  });
+
+  it.each([
+    ['/items', 'Blocks and items', 'Item_List_Page_View'],
+    ['/station/workbench', 'Workbench', 'Recipe_List_Page_View'],
+    ['/station/hideout', 'Hideout', 'Recipe_List_Page_View'],
+  ])('opens the list %s, titled %s, and records %s first', async (path, title, event) => {
+    const { events } = await open(path);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // On a wide window the pane then shows the first entry, whose page records its own view.
+    await waitFor(() => expect(events.mock.calls[0]).toEqual([event]));
+    expect(events.mock.calls.filter(([name]) => name === event)).toHaveLength(1);
   });
 
   it('opens /raidCalculator without recording an event', async () => {

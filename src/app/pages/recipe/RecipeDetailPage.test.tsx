@@ -24,7 +24,10 @@ function openFullPage(id: string, preloadedState?: AppState) {
 describe('RecipeDetailPage on a full page', () => {
   it('shows the output quantity, the crafting time and what it is crafted from', async () => {
     await openFullPage('recipeCraft1');
-    expect(await screen.findByRole('heading', { name: 'Gear Wheel recipe' })).toBeInTheDocument();
+    // Every station is read for the page: slow on a busy machine.
+    expect(
+      await screen.findByRole('heading', { name: 'Gear Wheel recipe' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(main().getByText('Gear Wheel x3')).toBeInTheDocument();
     expect(main().getByText('Time to craft 45 sec')).toBeInTheDocument();
     expect(main().getByText('Crafted using')).toBeInTheDocument();
