@@ -45,6 +45,9 @@ test.describe('at 360 px', () => {
 
     await page.goto('/item/constr2');
     await expect(heading(page, 'Stahlträger')).toBeVisible();
+    await page.goto('/recipe/recipeWorkbench21');
+    await expect(heading(page, 'Rezept: Stahlträger')).toBeVisible();
+    await page.goto('/item/constr2');
 
     await page.reload();
     await expect(heading(page, 'Stahlträger')).toBeVisible();
