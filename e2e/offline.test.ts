@@ -16,6 +16,16 @@ const topPage = (page: Page): Locator => page.getByTestId('navigation-page').las
 const heading = (page: Page, name: string): Locator =>
   topPage(page).getByRole('heading', { name, exact: true });
 
+/** A second build of the same sources, told apart by its label, as the next deploy would be. */
+function buildInto(outDir: string, label: string): void {
+  const args = ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'];
+  // Its own folder: it need not wait for another build of this checkout.
+  execFileSync('npx', [...args, '--bypass-lock', '--logLevel', 'error'], {
+    env: { ...process.env, GEARLORE_BUILD_LABEL: label },
+    stdio: 'inherit',
+  });
+}
+
 let host: StaticHost;
 test.beforeEach(async () => {
   host = await startStaticHost(build);
@@ -182,25 +192,7 @@ test.describe('a new build deployed over the old one', () => {
   let nextBuild: string;
   test.beforeAll(() => {
     nextBuild = mkdtempSync(join(tmpdir(), 'gearlore-next-'));
-    execFileSync(
-      'npx',
-      [
-        'vite',
-        'build',
-        '--mode',
-        'e2e',
-        '--outDir',
-        nextBuild,
-        '--emptyOutDir',
-        '--bypass-lock',
-        '--logLevel',
-        'error',
-      ],
-      {
-        env: { ...process.env, GEARLORE_BUILD_LABEL: 'next' },
-        stdio: 'inherit',
-      },
-    );
+    buildInto(nextBuild, 'next');
   });
   test.afterAll(() => rmSync(nextBuild, { recursive: true, force: true }));
 
@@ -225,5 +217,35 @@ test.describe('a new build deployed over the old one', () => {
     await expect(page).toHaveURL(`${host.url}/cart`);
     await expect(heading(page, 'Cart')).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: 'A new version is ready' })).toHaveCount(0);
+  });
+});
+
+test.describe('a new build opened in another tab', () => {
+  let nextBuild: string;
+  test.beforeAll(() => {
+    nextBuild = mkdtempSync(join(tmpdir(), 'gearlore-next-'));
+    buildInto(nextBuild, 'next');
+  });
+  test.afterAll(() => rmSync(nextBuild, { recursive: true, force: true }));
+
+  test('is offered in this tab too, whose Reload then opens it', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await firstVisit(page);
+    const other = await context.newPage();
+    await other.goto(`${host.url}/`);
+    await expect(heading(other, 'Gearlore')).toBeVisible();
+
+    host.serve(nextBuild);
+    await page.goto(`${host.url}/cart`);
+    await page.getByRole('alert').getByRole('button', { name: 'Reload' }).click();
+    await expect(page.locator('meta[name="gearlore-build"]')).toHaveAttribute('content', 'next');
+
+    // The other tab still runs the old code under the new worker: it is told, and reloads when asked.
+    const snackbar = other.getByRole('alert').filter({ hasText: 'A new version is ready' });
+    await expect(snackbar).toBeVisible();
+    await expect(other.locator('meta[name="gearlore-build"]')).not.toHaveAttribute('content', 'next');
+    await snackbar.getByRole('button', { name: 'Reload' }).click();
+    await expect(other.locator('meta[name="gearlore-build"]')).toHaveAttribute('content', 'next');
+    await expect(heading(other, 'Gearlore')).toBeVisible();
   });
 });

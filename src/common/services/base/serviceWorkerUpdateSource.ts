@@ -5,11 +5,15 @@ import type { UpdateSource } from './updateService';
 /**
  * The web app's service worker as the source of new versions. It is registered on the first
  * check, so nothing happens until the shell asks.
+ *
+ * A new version is ready when its worker waits, or when another tab has already opened it: the
+ * new worker then serves this page too, whose code is older, and only a reload brings them together.
  */
 export class ServiceWorkerUpdateSource implements UpdateSource {
   private registration: Promise<void> | undefined;
   private workbox: Workbox | undefined;
-  private waiting = false;
+  private ready: 'no' | 'waiting' | 'serving' = 'no';
+  private activating = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -27,7 +31,7 @@ export class ServiceWorkerUpdateSource implements UpdateSource {
   }
 
   isWaiting(): boolean {
-    return this.waiting;
+    return this.ready !== 'no';
   }
 
   onWaiting(listener: () => void): () => void {
@@ -36,21 +40,33 @@ export class ServiceWorkerUpdateSource implements UpdateSource {
   }
 
   activate(): Promise<void> {
-    const { workbox, container } = this;
-    if (workbox === undefined || container === undefined || !this.waiting) return Promise.resolve();
-    // Reload only once the new worker serves the page, so that the page comes from the new version.
-    container.addEventListener('controllerchange', () => this.reload(), { once: true });
-    workbox.messageSkipWaiting();
+    if (this.ready === 'serving') {
+      this.reload();
+    } else if (this.ready === 'waiting' && this.workbox !== undefined) {
+      // The reload waits until the new worker serves the page, so the page comes from the new version.
+      this.activating = true;
+      this.workbox.messageSkipWaiting();
+    }
     return Promise.resolve();
   }
 
+  private becomeReady(state: 'waiting' | 'serving'): void {
+    this.ready = state;
+    this.listeners.forEach((listener) => listener());
+  }
+
   private async register(): Promise<void> {
-    if (this.container === undefined) return;
-    const workbox = new Workbox(this.scriptUrl);
-    workbox.addEventListener('waiting', () => {
-      this.waiting = true;
-      this.listeners.forEach((listener) => listener());
+    const { container } = this;
+    if (container === undefined) return;
+    // The first worker taking over a page it did not load is no new version.
+    let served = container.controller !== null;
+    container.addEventListener('controllerchange', () => {
+      if (this.activating) this.reload();
+      else if (served) this.becomeReady('serving');
+      served = true;
     });
+    const workbox = new Workbox(this.scriptUrl);
+    workbox.addEventListener('waiting', () => this.becomeReady('waiting'));
     this.workbox = workbox;
     try {
       await workbox.register();
