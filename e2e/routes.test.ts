@@ -47,7 +47,8 @@ for (const service of ['answering', 'failing'] as const) {
 test('every drawer entry opens its page, sheet or outside address', async ({ page, context }) => {
   const opened: string[] = [];
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    opened.push(new URL(route.request().url()).hostname);
+    // Pictures of the community pages come from outside too; only opened pages count here.
+    if (route.request().isNavigationRequest()) opened.push(new URL(route.request().url()).hostname);
     return route.abort();
   });
   await page.goto('/');
