@@ -81,5 +81,6 @@ test('every drawer entry opens its page, sheet or outside address', async ({ pag
   for (const entry of ['Twitter', 'Contribute']) {
     await (await openDrawer()).getByRole('button', { name: entry }).click();
   }
-  await expect.poll(() => opened).toEqual(['twitter.com', 'github.com']);
+  // A refused page may be asked for twice (the new tab retries); each must be asked for.
+  await expect.poll(() => [...new Set(opened)]).toEqual(['twitter.com', 'github.com']);
 });
