@@ -7,19 +7,19 @@ import {
 } from '../../common/navigation/routeTable';
 import { getBlocksAndItemsPageLocales, stationListOf } from '../helpers/listPageHelper';
 import { getAnalytics } from '../../common/integration/dependencyInjection';
-import { CartAllRequiredPage } from '../pages/cart/CartAllRequiredPage';
-import { RecipeListPage } from '../pages/recipe/RecipeListPage';
+import { LazyCartAllRequiredPage } from '../pages/cart/LazyCartAllRequiredPage';
+import { LazyRecipeListPage } from '../pages/recipe/LazyRecipeListPage';
 import { LocaleKey } from '../../common/contracts/enum/localeKey';
 import { LazyAboutPage } from '../pages/about/LazyAboutPage';
-import { CartPage } from '../pages/cart/CartPage';
+import { LazyCartPage } from '../pages/cart/LazyCartPage';
 import { LazyDonationPage } from '../pages/donation/LazyDonationPage';
-import { GameItemDetailPage } from '../pages/gameItem/GameItemDetailPage';
-import { GameItemListPage } from '../pages/gameItem/GameItemListPage';
+import { LazyGameItemDetailPage } from '../pages/gameItem/LazyGameItemDetailPage';
+import { LazyGameItemListPage } from '../pages/gameItem/LazyGameItemListPage';
 import { HomePage } from '../pages/home/HomePage';
 import { NotFoundPage } from '../pages/NotFoundPage';
-import { OtherRecipesPage } from '../pages/other/OtherRecipesPage';
+import { LazyOtherRecipesPage } from '../pages/other/LazyOtherRecipesPage';
 import { LazyContributorListPage } from '../pages/other/contributorListPage/LazyContributorListPage';
-import { RecipeDetailPage } from '../pages/recipe/RecipeDetailPage';
+import { LazyRecipeDetailPage } from '../pages/recipe/LazyRecipeDetailPage';
 import { LazySettingsPage } from '../pages/settings/LazySettingsPage';
 import { QuillonType } from '../../common/contracts/enum/quillonType';
 import { BottomNavbar } from '../components/shell/BottomNavbar';
@@ -43,13 +43,16 @@ export type AppPages = { readonly [N in RouteName]: PageOf<N> };
 // not compile. Detail pages record their own page views; the other events are the handlers'.
 const pages: AppPages = {
   home: basicHandlerFunc(() => <HomePage />, 'Home_Page_View'),
-  cart: basicHandlerFunc(() => <CartPage />, 'Cart_Page_View'),
+  cart: basicHandlerFunc(() => <LazyCartPage />, 'Cart_Page_View'),
   // The all-required page records its own view.
-  cartRequired: basicHandlerFunc(() => <CartAllRequiredPage />),
-  otherRecipes: basicHandlerFunc(() => <OtherRecipesPage />, 'Home_Page_View'),
+  cartRequired: basicHandlerFunc(() => <LazyCartAllRequiredPage />),
+  otherRecipes: basicHandlerFunc(() => <LazyOtherRecipesPage />, 'Home_Page_View'),
   items: basicHandlerFunc(
     () => (
-      <GameItemListPage titleKey={LocaleKey.blocksAndItems} pageLocales={getBlocksAndItemsPageLocales()} />
+      <LazyGameItemListPage
+        titleKey={LocaleKey.blocksAndItems}
+        pageLocales={getBlocksAndItemsPageLocales()}
+      />
     ),
     'Item_List_Page_View',
   ),
@@ -57,17 +60,17 @@ const pages: AppPages = {
     const list = stationListOf(station);
     if (list === undefined) return <NotFoundPage />;
     getAnalytics().trackEvent('Recipe_List_Page_View');
-    return <RecipeListPage titleKey={list.titleKey} pageLocales={list.pageLocales()} />;
+    return <LazyRecipeListPage titleKey={list.titleKey} pageLocales={list.pageLocales()} />;
   },
   item: ({ itemId }, pane) => (
-    <GameItemDetailPage
+    <LazyGameItemDetailPage
       itemId={itemId}
       isInDetailPane={pane !== undefined}
       updateDetailView={pane?.updateDetailView}
     />
   ),
   recipe: ({ itemId }, pane) => (
-    <RecipeDetailPage
+    <LazyRecipeDetailPage
       itemId={itemId}
       isInDetailPane={pane !== undefined}
       updateDetailView={pane?.updateDetailView}

@@ -4,7 +4,7 @@ import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { getThemeModeHolder } from '../integration/dependencyInjection';
 import { brightnessOf } from '../services/base/themeService';
-import { muiLocaleFor } from './muiLocale';
+import { useMuiLocalization } from './muiLocale';
 import { prefersDarkQuery } from './systemBrightness';
 import { getDynamicTheme } from './themes';
 
@@ -28,9 +28,13 @@ export function AppThemeProvider({
   const mode = useThemeMode();
   const prefersDark = useMediaQuery(prefersDarkQuery, { noSsr: true });
   const brightness = brightnessOf(mode, () => (prefersDark ? 'dark' : 'light'));
+  const localization = useMuiLocalization(languageCode);
   const theme = useMemo(
-    () => createTheme(getDynamicTheme(brightness), muiLocaleFor(languageCode)),
-    [brightness, languageCode],
+    () =>
+      localization === undefined
+        ? createTheme(getDynamicTheme(brightness))
+        : createTheme(getDynamicTheme(brightness), localization),
+    [brightness, localization],
   );
   return (
     <ThemeProvider theme={theme}>

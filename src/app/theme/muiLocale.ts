@@ -1,48 +1,74 @@
 import type { Localization } from '@mui/material/locale';
-import {
-  csCZ,
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  huHU,
-  idID,
-  itIT,
-  nbNO,
-  nlNL,
-  plPL,
-  ptBR,
-  ptPT,
-  roRO,
-  ruRU,
-  trTR,
-  zhCN,
-  zhTW,
-} from '@mui/material/locale';
+import { useEffect, useState } from 'react';
+import { errorText } from '../../common/contracts/results/result';
+import { getLog } from '../../common/integration/dependencyInjection';
 
-// MUI ships no Afrikaans; its controls fall back to English there, as for any unknown code.
-const byLanguage: Readonly<Record<string, Localization>> = {
-  en: enUS,
-  nl: nlNL,
-  fr: frFR,
-  de: deDE,
-  it: itIT,
-  id: idID,
-  'pt-br': ptBR,
-  pl: plPL,
-  pt: ptPT,
-  ro: roRO,
-  ru: ruRU,
-  es: esES,
-  cs: csCZ,
-  tr: trTR,
-  hu: huHU,
-  'zh-hans': zhCN,
-  'zh-hant': zhTW,
-  no: nbNO,
-};
+// MUI's own texts are English without a localization, so English needs no file. The other
+// languages' texts come in one chunk, fetched the first time one of them is chosen. MUI ships no
+// Afrikaans; its controls stay English there, as for any unknown code.
+async function loadLocalization(languageCode: string): Promise<Localization | undefined> {
+  switch (languageCode.toLowerCase()) {
+    case 'nl':
+      return (await import('@mui/material/locale')).nlNL;
+    case 'fr':
+      return (await import('@mui/material/locale')).frFR;
+    case 'de':
+      return (await import('@mui/material/locale')).deDE;
+    case 'it':
+      return (await import('@mui/material/locale')).itIT;
+    case 'id':
+      return (await import('@mui/material/locale')).idID;
+    case 'pt-br':
+      return (await import('@mui/material/locale')).ptBR;
+    case 'pl':
+      return (await import('@mui/material/locale')).plPL;
+    case 'pt':
+      return (await import('@mui/material/locale')).ptPT;
+    case 'ro':
+      return (await import('@mui/material/locale')).roRO;
+    case 'ru':
+      return (await import('@mui/material/locale')).ruRU;
+    case 'es':
+      return (await import('@mui/material/locale')).esES;
+    case 'cs':
+      return (await import('@mui/material/locale')).csCZ;
+    case 'tr':
+      return (await import('@mui/material/locale')).trTR;
+    case 'hu':
+      return (await import('@mui/material/locale')).huHU;
+    case 'zh-hans':
+      return (await import('@mui/material/locale')).zhCN;
+    case 'zh-hant':
+      return (await import('@mui/material/locale')).zhTW;
+    case 'no':
+      return (await import('@mui/material/locale')).nbNO;
+    default:
+      return undefined;
+  }
+}
 
-/** The texts of MUI's own controls for one of the app's language codes. */
-export function muiLocaleFor(languageCode: string): Localization {
-  return byLanguage[languageCode.toLowerCase()] ?? enUS;
+const loaded = new Map<string, Localization | undefined>();
+
+/**
+ * The texts of MUI's own controls for one of the app's language codes: English until the chosen
+ * language's texts have arrived. A failed fetch leaves English and is tried again next time.
+ */
+export function useMuiLocalization(languageCode: string): Localization | undefined {
+  const [, setArrived] = useState(0);
+  const known = loaded.has(languageCode);
+  useEffect(() => {
+    if (known) return;
+    let current = true;
+    loadLocalization(languageCode).then(
+      (localization) => {
+        loaded.set(languageCode, localization);
+        if (current) setArrived((count) => count + 1);
+      },
+      (error: unknown) => getLog().e(`useMuiLocalization: ${errorText(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [languageCode, known]);
+  return loaded.get(languageCode);
 }

@@ -1,16 +1,9 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type JSX,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
+import { LoadFailureBoundary } from '../../../common/components/lazy/LoadFailureBoundary';
+import { retryableLazy } from '../../../common/components/lazy/retryableLazy';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { errorText } from '../../../common/contracts/results/result';
 import { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
-import { getLoading, getLog } from '../../../common/integration/dependencyInjection';
+import { getLoading } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext } from '../../../common/integration/viewContext';
 import { genericPageScaffold } from './genericPageScaffold';
@@ -19,67 +12,38 @@ export type LazyPageOptions<P extends object> = {
   /** Starts the log line of a failed load: "<logName>: <error>". */
   readonly logName: string;
   /** The title of the page frame shown while the page loads or when it cannot. */
-  readonly titleKey: LocaleKey;
+  readonly titleKey: LocaleKey | ((props: P) => LocaleKey);
   /** A dynamic `import()` of the page's module, resolving to the page component. */
   readonly load: () => Promise<ComponentType<P>>;
 };
 
-class LoadFailure extends Component<
-  { readonly logName: string; readonly fallback: ReactNode; readonly children: ReactNode },
-  { readonly failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    getLog().e(`${this.props.logName}: ${errorText(error)}`);
-  }
-
-  render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
-
 /**
  * A page whose code loads when it first opens, framed (bar with back and home, bottom bar) with a
- * loading view meanwhile and the error view when its files cannot be fetched. `lazy` keeps a
- * failed load for good (offline before the files were cached, or files replaced by a newer
- * release), so a failure makes a fresh loader for the next opening of the page.
+ * loading view meanwhile and the error view when its files cannot be fetched; the next opening
+ * of the page fetches them again.
  */
 export function lazyPage<P extends object>({
   logName,
   titleKey,
   load,
 }: LazyPageOptions<P>): (props: P) => JSX.Element {
-  const loader = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        current = loader();
-        throw error;
-      }
-    });
-  let current = loader();
+  const Page = retryableLazy(load);
 
   return function LazyPage(props: P) {
     const context = useViewContext();
     const { t } = useTranslations();
     const loading = getLoading();
+    const title = t(typeof titleKey === 'function' ? titleKey(props) : titleKey);
     // A page shown in a list's detail pane has no frame of its own, nor do its stand-ins.
     const inPane = (props as { readonly isInDetailPane?: unknown }).isInDetailPane === true;
     const framed = (body: ReactNode) =>
-      inPane ? body : genericPageScaffold(context, t(titleKey), AsyncSnapshot.waiting(), () => body);
-    const Page = current;
+      inPane ? body : genericPageScaffold(context, title, AsyncSnapshot.waiting(), () => body);
     return (
-      <LoadFailure logName={logName} fallback={framed(loading.customErrorWidget(context))}>
+      <LoadFailureBoundary logName={logName} failed={framed(loading.customErrorWidget(context))}>
         <Suspense fallback={framed(loading.fullPageLoading(context, { loadingText: t(LocaleKey.loading) }))}>
           <Page {...props} />
         </Suspense>
-      </LoadFailure>
+      </LoadFailureBoundary>
     );
   };
 }

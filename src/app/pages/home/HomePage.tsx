@@ -6,7 +6,7 @@ import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import type { StaggeredGridItem, StaggeredTileShape } from '../../../common/contracts/staggeredGridItem';
 import { getBaseWidget } from '../../../common/integration/dependencyInjection';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
-import { AppDrawer } from '../../components/drawer/AppDrawer';
+import { LazyAppDrawer } from '../../components/drawer/LazyAppDrawer';
 import { BottomNavbar } from '../../components/shell/BottomNavbar';
 import {
   responsiveStaggeredGridIconTilePresenter,
@@ -65,7 +65,7 @@ const homeTiles: readonly StaggeredGridItem[] = [
 export function HomePage() {
   const context = useViewContext();
   return getBaseWidget().appScaffold(context, <HomePageAppBar />, {
-    drawer: <AppDrawer />,
+    drawer: <LazyAppDrawer />,
     builder: HomePage.getBody,
     bottomNavigationBar: <BottomNavbar currentRoute="/" hideSelectedStyle={false} />,
   });

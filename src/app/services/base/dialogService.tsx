@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogButton } from '../../../common/components/shell/DialogButton';
+import { LazyDialogButton } from '../../../common/components/shell/LazyDialogButton';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import { DialogService as FrameworkDialogService } from '../../../common/services/base/dialogService';
@@ -7,6 +7,6 @@ import { DialogService as FrameworkDialogService } from '../../../common/service
 /** The framework's dialogs with a real close button. */
 export class DialogService extends FrameworkDialogService {
   simpleDialogCloseButton(_context: ViewContext): ReactNode {
-    return <DialogButton titleKey={LocaleKey.close} />;
+    return <LazyDialogButton titleKey={LocaleKey.close} />;
   }
 }

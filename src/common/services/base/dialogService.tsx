@@ -1,18 +1,35 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
-import { DialogButton } from '../../components/shell/DialogButton';
+import { LazyDialogButton } from '../../components/shell/LazyDialogButton';
 import { DialogHub } from '../../components/shell/dialogHub';
-import { QuantityApplyButton, QuantityDialogContent } from '../../components/shell/QuantityDialogContent';
+import { retryableLazy, whenIdle } from '../../components/lazy/retryableLazy';
 import { defaultQuantityRange } from '../../components/shell/quantityRange';
 import type { TextController } from '../../components/shell/textController';
 import { getTranslations } from '../../integration/dependencyInjection';
 import type { ViewContext } from '../../integration/viewContext';
 import type { IDialogService, QuantityDialogOptions } from './interfaces';
 
+// The quantity field brings most of the toolkit's form controls; they load when it first opens.
+const QuantityDialogContent = retryableLazy(
+  async () => (await import('../../components/shell/QuantityDialogContent')).QuantityDialogContent,
+);
+const QuantityApplyButton = retryableLazy(
+  async () => (await import('../../components/shell/QuantityDialogContent')).QuantityApplyButton,
+);
+
 /** The framework's own dialogs; its close button is an empty box. */
 export class DialogService implements IDialogService {
   readonly dialogs = new DialogHub();
+
+  constructor() {
+    // Fetched once start-up is done, so the first dialog opens without waiting.
+    whenIdle(() => {
+      QuantityDialogContent.preload();
+      QuantityApplyButton.preload();
+      LazyDialogButton.preload();
+    });
+  }
 
   showSimpleDialog(
     _context: ViewContext,
@@ -32,7 +49,7 @@ export class DialogService implements IDialogService {
     onTap?: () => void,
     title: LocaleKey = LocaleKey.yes,
   ): ReactNode {
-    return <DialogButton titleKey={title} onTap={onTap} />;
+    return <LazyDialogButton titleKey={title} onTap={onTap} />;
   }
 
   showQuantityDialog(
@@ -50,7 +67,7 @@ export class DialogService implements IDialogService {
       options.title ?? getTranslations().fromKey(LocaleKey.quantity),
       <QuantityDialogContent controller={controller} range={range} onSubmit={onSuccess} />,
       [
-        <DialogButton key="close" titleKey={LocaleKey.close} />,
+        <LazyDialogButton key="close" titleKey={LocaleKey.close} />,
         <QuantityApplyButton key="apply" controller={controller} range={range} onSubmit={onSuccess} />,
       ],
     );

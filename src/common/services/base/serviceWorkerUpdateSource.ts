@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import { getLog } from '../../integration/dependencyInjection';
 import type { UpdateSource } from './updateService';
 
@@ -65,10 +65,12 @@ export class ServiceWorkerUpdateSource implements UpdateSource {
       else if (served) this.becomeReady('serving');
       served = true;
     });
-    const workbox = new Workbox(this.scriptUrl);
-    workbox.addEventListener('waiting', () => this.becomeReady('waiting'));
-    this.workbox = workbox;
     try {
+      // Fetched on the first check, after start-up, so it stays out of the start-up code.
+      const { Workbox } = await import('workbox-window');
+      const workbox = new Workbox(this.scriptUrl);
+      workbox.addEventListener('waiting', () => this.becomeReady('waiting'));
+      this.workbox = workbox;
       await workbox.register();
       getLog().d('service worker registered');
     } catch (error) {

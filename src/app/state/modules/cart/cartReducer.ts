@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { plainHandler } from '../base/plainHandler';
+import { createModuleReducer } from '../base/moduleReducer';
 import type {
   AddCraftingToCartAction,
   EditCraftingToCartAction,
@@ -36,10 +35,10 @@ function removeAllCraftingFromCart(state: CartState): CartState {
   return CartState.copyWith(state, []);
 }
 
-export const cartReducer = createReducer(CartState.initial(), (builder) => {
+export const cartReducer = createModuleReducer(CartState.initial(), (builder) => {
   builder
-    .addCase('AddCraftingToCartAction', plainHandler(addCraftingToCart))
-    .addCase('EditCraftingToCartAction', plainHandler(editCraftingToCart))
-    .addCase('RemoveCraftingFromCartAction', plainHandler(removeCraftingFromCart))
-    .addCase('RemoveAllCraftingFromCartAction', plainHandler(removeAllCraftingFromCart));
+    .addCase('AddCraftingToCartAction', addCraftingToCart)
+    .addCase('EditCraftingToCartAction', editCraftingToCart)
+    .addCase('RemoveCraftingFromCartAction', removeCraftingFromCart)
+    .addCase('RemoveAllCraftingFromCartAction', removeAllCraftingFromCart);
 });

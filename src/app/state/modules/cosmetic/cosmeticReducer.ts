@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { plainHandler } from '../base/plainHandler';
+import { createModuleReducer } from '../base/moduleReducer';
 import type { AddCosmeticAction, RemoveCosmeticAction } from './cosmeticActions';
 import { CosmeticState } from './cosmeticState';
 
@@ -14,8 +13,6 @@ function removeCosmetic(state: CosmeticState, action: RemoveCosmeticAction): Cos
   return CosmeticState.copyWith(state, [...state.owned.slice(0, index), ...state.owned.slice(index + 1)]);
 }
 
-export const cosmeticReducer = createReducer(CosmeticState.initial(), (builder) => {
-  builder
-    .addCase('AddCosmeticAction', plainHandler(addCosmetic))
-    .addCase('RemoveCosmeticAction', plainHandler(removeCosmetic));
+export const cosmeticReducer = createModuleReducer(CosmeticState.initial(), (builder) => {
+  builder.addCase('AddCosmeticAction', addCosmetic).addCase('RemoveCosmeticAction', removeCosmetic);
 });

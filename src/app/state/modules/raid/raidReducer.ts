@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { plainHandler } from '../base/plainHandler';
+import { createModuleReducer } from '../base/moduleReducer';
 import type { EditRaidAction } from './raidActions';
 import { RaidState } from './raidState';
 
@@ -7,6 +6,6 @@ function editRaid(state: RaidState, action: EditRaidAction): RaidState {
   return RaidState.copyWith(state, action);
 }
 
-export const raidReducer = createReducer(RaidState.initial(), (builder) => {
-  builder.addCase('EditRaidAction', plainHandler(editRaid));
+export const raidReducer = createModuleReducer(RaidState.initial(), (builder) => {
+  builder.addCase('EditRaidAction', editRaid);
 });

@@ -1,5 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { plainHandler } from '../base/plainHandler';
+import { createModuleReducer } from '../base/moduleReducer';
 import type { ChangeLanguageAction } from './settingActions';
 import { SettingState } from './settingState';
 
@@ -7,6 +6,6 @@ function changeLanguage(state: SettingState, action: ChangeLanguageAction): Sett
   return SettingState.copyWith(state, action.languageCode);
 }
 
-export const settingReducer = createReducer(SettingState.initial(), (builder) => {
-  builder.addCase('ChangeLanguageAction', plainHandler(changeLanguage));
+export const settingReducer = createModuleReducer(SettingState.initial(), (builder) => {
+  builder.addCase('ChangeLanguageAction', changeLanguage);
 });

@@ -1,0 +1,45 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export type RetryableLazy<P extends object> = ComponentType<P> & {
+  /** Starts fetching the code now, so that the first render need not wait for it. */
+  preload(): void;
+};
+
+/**
+ * A component whose code loads on first render (or on `preload`). `lazy` keeps a failed load for
+ * good (offline before the files were cached, or files replaced by a newer release), so a failure
+ * makes a fresh loader and the next render fetches again. Render it inside a Suspense boundary and
+ * a `LoadFailureBoundary`.
+ */
+export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryableLazy<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  const loader = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => {
+      try {
+        return { default: await fetchOnce() };
+      } catch (error) {
+        current = loader();
+        throw error;
+      }
+    });
+  let current = loader();
+  function RetryableLazy(props: P) {
+    const Loaded = current;
+    return <Loaded {...props} />;
+  }
+  RetryableLazy.preload = (): void => void fetchOnce().catch(() => undefined);
+  return RetryableLazy;
+}
+
+/** Runs `work` once the browser is idle (soon after, where it cannot tell). */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 1);
+}
