@@ -2,7 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Tooltip from '@mui/material/Tooltip';
+import { IdleTooltip } from '../../../common/components/lazy/IdleTooltip';
 import { useBarPlacement } from '../../../common/components/shell/scaffoldContext';
 import { getNavigation, getTheme } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
@@ -36,7 +36,7 @@ export function BottomNavbar({ currentRoute, hideSelectedStyle = false }: Bottom
   if (useBarPlacement() === 'top') {
     return navBarItems.map((item, index) =>
       item.route === 'home' ? null : (
-        <Tooltip key={item.titleKey} title={t(item.titleKey)}>
+        <IdleTooltip key={item.titleKey} title={t(item.titleKey)}>
           <IconButton
             color="inherit"
             aria-label={t(item.titleKey)}
@@ -45,7 +45,7 @@ export function BottomNavbar({ currentRoute, hideSelectedStyle = false }: Bottom
           >
             {item.icon()}
           </IconButton>
-        </Tooltip>
+        </IdleTooltip>
       ),
     );
   }
