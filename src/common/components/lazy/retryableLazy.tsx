@@ -13,11 +13,20 @@ export type RetryableLazy<P extends object> = ComponentType<P> & {
  */
 export function retryableLazy<P extends object>(load: () => Promise<ComponentType<P>>): RetryableLazy<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  // Once the code is here it renders at once: `lazy` would still suspend for a turn on first use,
+  // and keys typed into a dialog in that turn would be lost.
+  let arrived: ComponentType<P> | undefined;
   const fetchOnce = (): Promise<ComponentType<P>> => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (component) => {
+        arrived = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const loader = (): LazyExoticComponent<ComponentType<P>> =>
@@ -31,7 +40,7 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
     });
   let current = loader();
   function RetryableLazy(props: P) {
-    const Loaded = current;
+    const Loaded = arrived ?? current;
     return <Loaded {...props} />;
   }
   RetryableLazy.preload = (): void => void fetchOnce().catch(() => undefined);
