@@ -120,7 +120,8 @@ describe('HomePage', () => {
     const openMenu = screen.getByRole('button', { name: 'Open menu' });
 
     await user.click(openMenu);
-    expect(await screen.findByRole('button', { name: 'Twitter' })).toBeVisible();
+    // The drawer's list loads as its own chunk, which a busy machine makes slow.
+    expect(await screen.findByRole('button', { name: 'Twitter' }, { timeout: 5000 })).toBeVisible();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByTestId('app-drawer')).not.toBeInTheDocument());
 

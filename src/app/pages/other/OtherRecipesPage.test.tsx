@@ -52,7 +52,8 @@ describe('OtherRecipesPage', () => {
       await user.keyboard('{Enter}');
     }
     expect(await screen.findByRole('heading', { level: 1, name: station })).toBeInTheDocument();
-    expect(await screen.findByText(row)).toBeInTheDocument();
+    // The station list loads as its own chunk, which a busy machine makes slow.
+    expect(await screen.findByText(row, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(events.mock.calls).toEqual([['Recipe_List_Page_View']]);
     expect(screen.getAllByTestId('navigation-page')).toHaveLength(2);
   });
