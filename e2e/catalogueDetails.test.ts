@@ -80,6 +80,8 @@ test.describe('at 360 px', () => {
     await page.goBack();
     await expect(heading(page, 'Gearlore')).toBeVisible();
     await expect(marked(topPage(page).getByTestId('bottom-navbar'))).toHaveText('Home');
+    await page.getByTestId('bottom-navbar').getByRole('button', { name: 'All items' }).click();
+    await expect(marked(topPage(page).getByTestId('bottom-navbar'))).toHaveText('All items');
   });
 
   test('an unknown item is titled and told as not found, with the way home', async ({ page }) => {

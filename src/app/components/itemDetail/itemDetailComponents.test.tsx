@@ -108,10 +108,11 @@ describe('getRatingTableRows', () => {
 
 describe('the loot card', () => {
   it.each<[LootChance, string]>([
-    [{ chance: 40, min: 2, max: 2, type: 0 }, '40% chance of dropping '],
-    [{ chance: 25, min: 1, max: 3, type: 0 }, '25% chance of dropping 1 to 3'],
-  ])('writes %j as "%s"', (chance, text) => {
-    expect(lootChanceText(chance)).toBe(text);
+    [{ chance: 40, min: 2, max: 2, type: 0 }, '40% chance of dropping 2'],
+    [{ chance: 25, min: 1, max: 3, type: 0 }, '25% chance of dropping 1–3'],
+  ])('writes %j as "%s"', async (chance, text) => {
+    await show(() => <p>{lootChanceText(chance)}</p>);
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('shows the gold chest for any type but 0, one row per chance in order', async () => {
@@ -126,7 +127,7 @@ describe('the loot card', () => {
       expect.stringMatching(/\/chest\.png$/),
       expect.stringMatching(/\/chestGold\.png$/),
     ]);
-    expect(screen.getByText('30% chance of dropping 4 to 8')).toBeInTheDocument();
+    expect(screen.getByText('30% chance of dropping 4–8')).toBeInTheDocument();
   });
 });
 

@@ -2,15 +2,26 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { localImage } from '../../../common/components/viewBuilders/images';
+import { LocaleKey } from '../../../common/contracts/enum/localeKey';
+import { formatNumber } from '../../../common/helpers/localeFormat';
+import { fillPlaceholders } from '../../../common/helpers/stringHelper';
+import { getTranslations } from '../../../common/integration/dependencyInjection';
 import type { LootChance } from '../../contracts/loot/lootChance';
 import { paddedCardWithMaxSize } from './detailCards';
 
 const chestImage = 'assets/img/chest.png';
 const goldChestImage = 'assets/img/chestGold.png';
 
+/** "25% chance of dropping 1–3" in the player's language; one amount when min and max agree. */
 export function lootChanceText({ chance, min, max }: LootChance): string {
-  const amount = min === max ? '' : `${min ?? ''} to ${max ?? ''}`;
-  return `${chance ?? ''}% chance of dropping ${amount}`;
+  const translations = getTranslations();
+  const number = (value: number | undefined) =>
+    value === undefined ? '' : formatNumber(value, translations.currentLanguage);
+  const amount = min === max ? number(min) : `${number(min)}–${number(max)}`;
+  return fillPlaceholders(translations.fromKey(LocaleKey.xPercentChanceOfDroppingY), [
+    number(chance),
+    amount,
+  ]);
 }
 
 export function itemDetailLootChancesWidget(chances: readonly LootChance[]): ReactNode {

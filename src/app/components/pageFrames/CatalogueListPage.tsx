@@ -18,6 +18,8 @@ export type CatalogueListPageProps<T> = {
   readonly searchText: ItemSearchText<T>;
   /** The entry's page: its own on narrow windows, in the pane beside the list on wide ones. */
   readonly detailRoute: ItemRouteName;
+  /** The list's own address when the bottom bar has an entry for it (all items). */
+  readonly currentRoute?: string;
 };
 
 /** The frame both catalogue lists share: the searchable list, and the detail pane when there is room. */
@@ -27,6 +29,7 @@ export function CatalogueListPage<T extends { readonly id?: string }>({
   row,
   searchText,
   detailRoute,
+  currentRoute,
 }: CatalogueListPageProps<T>) {
   const context = useViewContext();
   const { currentLanguage } = useTranslations();
@@ -49,6 +52,11 @@ export function CatalogueListPage<T extends { readonly id?: string }>({
   return baseWidget.appScaffold(
     context,
     baseWidget.appBarForSubPage(context, title, { showHomeAction: true }),
-    { body, bottomNavigationBar: <BottomNavbar hideSelectedStyle /> },
+    {
+      body,
+      bottomNavigationBar: (
+        <BottomNavbar currentRoute={currentRoute} hideSelectedStyle={currentRoute === undefined} />
+      ),
+    },
   );
 }

@@ -6,6 +6,7 @@ import type { GameItem } from '../../contracts/gameItem/gameItem';
 import { getAllGameItemFromLocaleKeys } from '../../helpers/futureHelper';
 import { gameItemSearchText } from '../../helpers/searchHelper';
 import { CatalogueListPage } from '../../components/pageFrames/CatalogueListPage';
+import { routePath } from '../../router/routes';
 
 export type GameItemListPageProps = {
   readonly titleKey: LocaleKey;
@@ -23,6 +24,7 @@ export function GameItemListPage({ titleKey, pageLocales }: GameItemListPageProp
       row={gameItemTilePresenter}
       searchText={gameItemSearchText}
       detailRoute="item"
+      currentRoute={routePath('items')}
     />
   );
 }

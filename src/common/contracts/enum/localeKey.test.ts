@@ -119,6 +119,7 @@ describe('the English translation file', () => {
       removeXFromCart: ['{0}'],
       translationIssue: ['{0}'],
       usedInXToCreate: ['{0}'],
+      xPercentChanceOfDroppingY: ['{0}', '{1}'],
       xRecipe: ['{0}'],
     });
   });

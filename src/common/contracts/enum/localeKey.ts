@@ -206,6 +206,7 @@ export const LocaleKey = {
   width: 'width',
   workbench: 'workbench',
   workbenchRecipeJson: 'workbenchRecipeJson',
+  xPercentChanceOfDroppingY: 'xPercentChanceOfDroppingY',
   xRecipe: 'xRecipe',
   yes: 'yes',
   yourFarmIsSafe: 'yourFarmIsSafe',
