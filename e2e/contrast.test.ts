@@ -146,6 +146,8 @@ for (const theme of ['light', 'dark'] as const) {
 test.describe('every control shows a focus ring', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`in the ${theme} theme`, async ({ page }) => {
+      // Some 125 key presses, each followed by a look at the focused control.
+      test.slow();
       await page.setViewportSize({ width: 360, height: 800 });
       await page.addInitScript(
         ([mode, items]) => {
