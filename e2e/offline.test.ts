@@ -1,12 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startStaticHost, type StaticHost } from './staticHost';
 
+// Installing the worker and filling caches compete with the other browser tests for the machine.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
 // These tests need the service worker that the other browser tests keep out of their way.
 test.use({ serviceWorkers: 'allow', viewport: { width: 360, height: 780 } });
+test.describe.configure({ timeout: 90_000 });
 
 const build = resolve('dist');
 const girder = { id: 'constr2', title: 'Steel Girder' };
@@ -197,7 +201,6 @@ test.describe('a new build deployed over the old one', () => {
   test.afterAll(() => rmSync(nextBuild, { recursive: true, force: true }));
 
   test('is offered in a snackbar and opens only when the player chooses it', async ({ page }) => {
-    test.setTimeout(60_000);
     const label = page.locator('meta[name="gearlore-build"]');
     await firstVisit(page);
     const oldLabel = await label.getAttribute('content');
@@ -229,7 +232,6 @@ test.describe('a new build opened in another tab', () => {
   test.afterAll(() => rmSync(nextBuild, { recursive: true, force: true }));
 
   test('is offered in this tab too, whose Reload then opens it', async ({ page, context }) => {
-    test.setTimeout(60_000);
     await firstVisit(page);
     const other = await context.newPage();
     await other.goto(`${host.url}/`);
