@@ -27,7 +27,13 @@ export function genericItemImage(
     maxHeight: 'calc(100% - 8px)',
     maxWidth: 'calc(100% - 8px)',
   } as const;
-  const image = localImage(path, { style: { height: '100%', maxWidth: '100%' } });
+  // Item and tile pictures are square: the size attributes give the browser their shape before
+  // they arrive, so nothing moves when they do; the style sets the size shown.
+  const image = localImage(path, {
+    width: 128,
+    height: 128,
+    style: { height: '100%', width: 'auto', maxWidth: '100%' },
+  });
   // Only a picture that does something is a button; otherwise it would be a dead tab stop.
   if (onTap === undefined) return <Box sx={frame}>{image}</Box>;
   return (

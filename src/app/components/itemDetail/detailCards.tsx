@@ -37,7 +37,7 @@ export function headingText(text: string): ReactNode {
 export function headingLocaleKeyWithImage(imagePath: string, text: string): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      {localImage(imagePath, { height: 16 })}
+      {localImage(imagePath, { height: 16, width: 16 })}
       <Box sx={{ width: 4, flexShrink: 0 }} />
       {headingText(text)}
     </Box>

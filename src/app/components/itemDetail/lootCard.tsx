@@ -29,7 +29,7 @@ export function itemDetailLootChancesWidget(chances: readonly LootChance[]): Rea
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {chances.map((chance, index) => (
         <Box key={index} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {localImage(chance.type === 0 ? chestImage : goldChestImage, { height: 40 })}
+          {localImage(chance.type === 0 ? chestImage : goldChestImage, { height: 40, width: 40 })}
           <Box sx={{ width: 10, flexShrink: 0 }} />
           <Typography>{lootChanceText(chance)}</Typography>
         </Box>

@@ -40,7 +40,12 @@ function dimensionCard(image: string, bottom: ReactNode, right: ReactNode): Reac
     <>
       {headingText(getTranslations().fromKey(LocaleKey.sizeInBlocks))}
       <Box sx={{ position: 'relative', height: 120, display: 'flex', justifyContent: 'center' }}>
-        {localImage(image, { padding: 24, style: { height: '100%', boxSizing: 'border-box' } })}
+        {localImage(image, {
+          padding: 24,
+          width: 192,
+          height: 192,
+          style: { height: '100%', width: 'auto', boxSizing: 'border-box' },
+        })}
         <Box sx={{ position: 'absolute', left: 8, right: 8, bottom: 0 }}>{bottom}</Box>
         <Box sx={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>{right}</Box>
       </Box>

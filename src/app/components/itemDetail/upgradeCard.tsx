@@ -36,7 +36,7 @@ export function itemDetailUpgradeWidget(upgrade: Upgrade, itemLink: (id: string)
         {costLabel}
       </Typography>
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {localImage('assets/img/upgradeButton.png', { height: 100 })}
+        {localImage('assets/img/upgradeButton.png', { height: 100, width: 200 })}
         <Box
           sx={{
             position: 'absolute',
@@ -46,7 +46,7 @@ export function itemDetailUpgradeWidget(upgrade: Upgrade, itemLink: (id: string)
             justifyContent: 'center',
           }}
         >
-          {localImage('assets/img/componentKit.png', { height: 20 })}
+          {localImage('assets/img/componentKit.png', { height: 20, width: 20 })}
           <Box sx={{ width: 10 }} />
           <Typography sx={{ fontSize: 20 }}>{cost}</Typography>
         </Box>

@@ -19,7 +19,13 @@ export function genericTileImage(
   { imagePackage }: { imagePackage?: string } = {},
 ): ReactNode {
   if (imagePath === undefined) return null;
-  return localImage(imagePath, { imagePackage, style: { maxWidth: 50, maxHeight: 50 } });
+  return localImage(imagePath, {
+    imagePackage,
+    // Square pictures; the attributes give their shape before they arrive.
+    width: 128,
+    height: 128,
+    style: { maxWidth: 50, maxHeight: 50 },
+  });
 }
 
 type RowParts = {
