@@ -1,5 +1,9 @@
 import {
+  boolValue,
+  intAsIsValue,
+  intValue,
   JsonFormatError,
+  objectValue,
   readArraySafe,
   readBoolSafe,
   readDateSafe,
@@ -9,6 +13,7 @@ import {
   readObjectSafe,
   readStringSafe,
   requireJsonObject,
+  stringValue,
   type JsonObject,
 } from './jsonHelper';
 
@@ -210,4 +215,41 @@ describe('requireJsonObject', () => {
   it.each([[null], [[]], ['text'], [undefined]])('rejects %j and names what it wanted', (value) => {
     expect(() => requireJsonObject(value, 'A recipe')).toThrow(/^A recipe should be an object/);
   });
+});
+
+// The messages end up in the data operations' log lines, so they must say what was wrong.
+describe('the readers’ messages', () => {
+  it.each([
+    [() => stringValue(3, 'Title'), '"Title" should be a string, found number'],
+    [() => intValue(1.5, 'Quantity'), '"Quantity" should be an integer, found number'],
+    [() => intValue([], 'Quantity'), '"Quantity" should be an integer, found array'],
+    [() => intAsIsValue('3', 'Cost'), '"Cost" should be an integer, found string'],
+    [() => intAsIsValue(2.5, 'Cost'), '"Cost" should be an integer, found number'],
+    [() => boolValue('yes', 'Flammable'), '"Flammable" should be a boolean, found string'],
+    [() => objectValue([], 'Box'), '"Box" should be an object, found array'],
+    [() => requireJsonObject(null, 'A recipe'), 'A recipe should be an object, found null'],
+    [() => readStringSafe(undefined, 'k'), 'Cannot read "k" of an absent object'],
+    [() => readStringSafe(null, 'k'), 'Cannot read "k" of an absent object'],
+  ])('%#: %s', (read, message) => {
+    expect(read).toThrow(new JsonFormatError(message));
+  });
+
+  it('gives absent values their defaults instead of a message', () => {
+    expect([
+      stringValue(null, 'k'),
+      intValue(undefined, 'k'),
+      intAsIsValue(null, 'k'),
+      boolValue(null, 'k'),
+    ]).toEqual([undefined, 0, undefined, false]);
+    expect(readDateSafe(undefined, 'k')).toBeUndefined();
+    expect(readDateSafe(null, 'k')).toBeUndefined();
+    expect(readDateSafe({ k: 20210304 }, 'k')).toBeUndefined();
+  });
+
+  it.each(['2021-02-30T00:00:00', '2021-04-31T12:00:00', '2021-06-15T24:00:00', '2021-06-15T10:60:00'])(
+    'refuses %s, which names no real moment',
+    (text) => {
+      expect(readDateSafe({ k: text }, 'k')).toBeUndefined();
+    },
+  );
 });
