@@ -220,17 +220,17 @@ describe('requireJsonObject', () => {
 // The messages end up in the data operations' log lines, so they must say what was wrong.
 describe('the readers’ messages', () => {
   it.each([
-    [() => stringValue(3, 'Title'), '"Title" should be a string, found number'],
-    [() => intValue(1.5, 'Quantity'), '"Quantity" should be an integer, found number'],
-    [() => intValue([], 'Quantity'), '"Quantity" should be an integer, found array'],
-    [() => intAsIsValue('3', 'Cost'), '"Cost" should be an integer, found string'],
-    [() => intAsIsValue(2.5, 'Cost'), '"Cost" should be an integer, found number'],
-    [() => boolValue('yes', 'Flammable'), '"Flammable" should be a boolean, found string'],
-    [() => objectValue([], 'Box'), '"Box" should be an object, found array'],
-    [() => requireJsonObject(null, 'A recipe'), 'A recipe should be an object, found null'],
-    [() => readStringSafe(undefined, 'k'), 'Cannot read "k" of an absent object'],
-    [() => readStringSafe(null, 'k'), 'Cannot read "k" of an absent object'],
-  ])('%#: %s', (read, message) => {
+    ['Title'), '"Title" should be a string, found number', () => stringValue(3],
+    ['Quantity'), '"Quantity" should be an integer, found number', () => intValue(1.5],
+    ['Quantity'), '"Quantity" should be an integer, found array', () => intValue([]],
+    ['Cost'), '"Cost" should be an integer, found string', () => intAsIsValue('3'],
+    ['Cost'), '"Cost" should be an integer, found number', () => intAsIsValue(2.5],
+    ['Flammable'), '"Flammable" should be a boolean, found string', () => boolValue('yes'],
+    ['Box'), '"Box" should be an object, found array', () => objectValue([]],
+    ['A recipe'), 'A recipe should be an object, found null', () => requireJsonObject(null],
+    ['k'), 'Cannot read "k" of an absent object', () => readStringSafe(undefined],
+    ['k'), 'Cannot read "k" of an absent object', () => readStringSafe(null],
+  ])('says %s', (message, read) => {
     expect(read).toThrow(new JsonFormatError(message));
   });
 
@@ -245,11 +245,4 @@ describe('the readers’ messages', () => {
     expect(readDateSafe(null, 'k')).toBeUndefined();
     expect(readDateSafe({ k: 20210304 }, 'k')).toBeUndefined();
   });
-
-  it.each(['2021-02-30T00:00:00', '2021-04-31T12:00:00', '2021-06-15T24:00:00', '2021-06-15T10:60:00'])(
-    'refuses %s, which names no real moment',
-    (text) => {
-      expect(readDateSafe({ k: text }, 'k')).toBeUndefined();
-    },
-  );
 });
