@@ -220,16 +220,16 @@ describe('requireJsonObject', () => {
 // The messages end up in the data operations' log lines, so they must say what was wrong.
 describe('the readers’ messages', () => {
   it.each([
-    ['Title'), '"Title" should be a string, found number', () => stringValue(3],
-    ['Quantity'), '"Quantity" should be an integer, found number', () => intValue(1.5],
-    ['Quantity'), '"Quantity" should be an integer, found array', () => intValue([]],
-    ['Cost'), '"Cost" should be an integer, found string', () => intAsIsValue('3'],
-    ['Cost'), '"Cost" should be an integer, found number', () => intAsIsValue(2.5],
-    ['Flammable'), '"Flammable" should be a boolean, found string', () => boolValue('yes'],
-    ['Box'), '"Box" should be an object, found array', () => objectValue([]],
-    ['A recipe'), 'A recipe should be an object, found null', () => requireJsonObject(null],
-    ['k'), 'Cannot read "k" of an absent object', () => readStringSafe(undefined],
-    ['k'), 'Cannot read "k" of an absent object', () => readStringSafe(null],
+    ['"Title" should be a string, found number', () => stringValue(3, 'Title')],
+    ['"Quantity" should be an integer, found number', () => intValue(1.5, 'Quantity')],
+    ['"Quantity" should be an integer, found array', () => intValue([], 'Quantity')],
+    ['"Cost" should be an integer, found string', () => intAsIsValue('3', 'Cost')],
+    ['"Cost" should be an integer, found number', () => intAsIsValue(2.5, 'Cost')],
+    ['"Flammable" should be a boolean, found string', () => boolValue('yes', 'Flammable')],
+    ['"Box" should be an object, found array', () => objectValue([], 'Box')],
+    ['A recipe should be an object, found null', () => requireJsonObject(null, 'A recipe')],
+    ['Cannot read "k" of an absent object', () => readStringSafe(undefined, 'k')],
+    ['Cannot read "k" of an absent object', () => readStringSafe(null, 'k')],
   ])('says %s', (message, read) => {
     expect(read).toThrow(new JsonFormatError(message));
   });
