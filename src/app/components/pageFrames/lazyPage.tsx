@@ -26,10 +26,10 @@ export function lazyPage<P extends object>({
   logName,
   titleKey,
   load,
-}: LazyPageOptions<P>): (props: P) => JSX.Element {
+}: LazyPageOptions<P>): ((props: P) => JSX.Element) & { readonly preload: () => void } {
   const Page = retryableLazy(load);
 
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const context = useViewContext();
     const { t } = useTranslations();
     const loading = getLoading();
@@ -45,5 +45,8 @@ export function lazyPage<P extends object>({
         </Suspense>
       </LoadFailureBoundary>
     );
-  };
+  }
+  /** Starts fetching the page's code now, where the next step is likely to open it. */
+  LazyPage.preload = Page.preload;
+  return LazyPage;
 }

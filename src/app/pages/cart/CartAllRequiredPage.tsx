@@ -14,6 +14,8 @@ import { LazyAllRequiredPage } from '../generic/LazyAllRequiredPage';
 
 /** Everything the cart needs, at its own address: the lines the cart page shows, expanded. */
 export function CartAllRequiredPage() {
+  // The tree view's code comes while the cart's lines are read, not after.
+  useEffect(() => LazyAllRequiredPage.preload(), []);
   return (
     <StoreConnector
       converter={CartViewModel.fromStore}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { whenIdle } from '../../../common/components/lazy/retryableLazy';
 import { TextController } from '../../../common/components/shell/textController';
 import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
 import { readableColumn } from '../../../common/components/shell/pageFrameLayout';
@@ -20,9 +21,12 @@ import { StoreConnector } from '../../state/StoreConnector';
 import { openRoute } from '../../router/routes';
 import { noItemsText } from '../generic/noItemsText';
 import { cartItemsFuture } from '../../helpers/cartItemsFuture';
+import { LazyCartAllRequiredPage } from './LazyCartAllRequiredPage';
 
 /** The user's crafting list: its lines, and the way to everything they need. */
 export function CartPage() {
+  // What the cart's main button opens: its code is fetched while the player looks at the cart.
+  useEffect(() => whenIdle(LazyCartAllRequiredPage.preload), []);
   const context = useViewContext();
   const { t } = useTranslations();
   const widgets = getBaseWidget();
