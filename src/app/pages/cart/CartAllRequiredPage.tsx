@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
+import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
 import { getLoading } from '../../../common/integration/dependencyInjection';
@@ -27,22 +28,17 @@ export function CartAllRequiredPage() {
 function CartRequired({ lines }: { readonly lines: readonly CartItemState[] }) {
   const context = useViewContext();
   const { t } = useTranslations();
-  const [required, setRequired] = useState<RecipeIngredient[] | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    cartItemsFuture(context, { craftingItems: lines }).then(
-      (rows) => {
-        if (current) setRequired(requiredItemsFromRows(rows));
-      },
-      // The lines resolve through data operations that never reject; nothing to expand otherwise.
-      () => {
-        if (current) setRequired([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [context, lines]);
+  const load = useCallback(
+    () =>
+      cartItemsFuture(context, { craftingItems: lines }).then(
+        requiredItemsFromRows,
+        // The lines resolve through data operations that never reject; nothing to expand otherwise.
+        (): RecipeIngredient[] => [],
+      ),
+    [context, lines],
+  );
+  const snapshot = useAsyncSnapshot(load, { keepPrevious: true });
+  const required = snapshot.connectionState === 'done' ? snapshot.data : undefined;
 
   if (required === undefined) {
     const loading = getLoading().fullPageLoading(context);

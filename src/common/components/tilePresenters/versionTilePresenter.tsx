@@ -2,7 +2,8 @@ import CodeIcon from '@mui/icons-material/Code';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { useAsyncSnapshot } from '../../helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import type { ResultWithValue } from '../../contracts/results/result';
 import { useTranslations } from '../../integration/TranslationsProvider';
@@ -31,24 +32,12 @@ export function versionLines(
 function PackageVersionTile({ versionService }: { readonly versionService: VersionService }) {
   const context = useViewContext();
   const { t } = useTranslations();
-  const [result, setResult] = useState<ResultWithValue<AppInfo | undefined>>();
+  const load = useCallback(() => versionService.currentAppVersion(), [versionService]);
+  const snapshot = useAsyncSnapshot(load);
 
-  useEffect(() => {
-    let active = true;
-    versionService.currentAppVersion().then(
-      (answer) => {
-        if (active) setResult(answer);
-      },
-      // No answer at all: the row stays empty.
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [versionService]);
-
-  if (result === undefined) return null;
-  const lines = versionLines(result, t);
+  // No answer at all: the row stays empty.
+  if (snapshot.connectionState !== 'done' || snapshot.data === undefined) return null;
+  const lines = versionLines(snapshot.data, t);
   return (
     <ListItem dense component="div" data-key="versionNumber">
       <ListItemIcon sx={{ minWidth: 48 }}>{getCorrectlySizedImageFromIcon(context, CodeIcon)}</ListItemIcon>
