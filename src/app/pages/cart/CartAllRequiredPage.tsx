@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
