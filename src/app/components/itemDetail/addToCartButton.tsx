@@ -1,18 +1,13 @@
 import AddShoppingCartIcon from '@mui/icons-material/AddShoppingCart';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { TextController } from '../../../common/components/shell/textController';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { formatNumber } from '../../../common/helpers/localeFormat';
 import { fillPlaceholders } from '../../../common/helpers/stringHelper';
-import {
-  getDialog,
-  getSnackbar,
-  getTheme,
-  getTranslations,
-} from '../../../common/integration/dependencyInjection';
+import { getDialog, getSnackbar, getTranslations } from '../../../common/integration/dependencyInjection';
 import { openRoute } from '../../router/routes';
+import { pageFab } from './pageFab';
 import type { ViewContext } from '../../../common/integration/viewContext';
 
 /**
@@ -24,9 +19,7 @@ export function addToCartButton(
   addToCart: (quantity: number) => void,
   { icon = 'add', itemTitle }: { readonly icon?: 'add' | 'cart'; readonly itemTitle: string },
 ): ReactNode {
-  const theme = getTheme();
   const translations = getTranslations();
-  const background = theme.getSecondaryColour(context);
   const quantityTitle = translations.fromKey(LocaleKey.quantity);
   const added = (quantity: number) => {
     addToCart(quantity);
@@ -41,22 +34,9 @@ export function addToCartButton(
   };
   const onClick = () =>
     getDialog().showQuantityDialog(context, new TextController(), added, { title: quantityTitle, min: 1 });
-  return (
-    <Fab
-      aria-label={getTranslations().fromKey(LocaleKey.addToCart)}
-      onClick={onClick}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        width: 56,
-        height: 56,
-        bgcolor: background,
-        color: theme.getForegroundTextColour(background),
-        '&:hover': { bgcolor: background, filter: 'brightness(0.92)' },
-      }}
-    >
-      {icon === 'add' ? <AddShoppingCartIcon /> : <ShoppingCartIcon />}
-    </Fab>
-  );
+  return pageFab(context, {
+    label: translations.fromKey(LocaleKey.addToCart),
+    onClick,
+    icon: icon === 'add' ? <AddShoppingCartIcon /> : <ShoppingCartIcon />,
+  });
 }

@@ -1,7 +1,6 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { assetImageSrc } from '../../../common/components/viewBuilders/images';
 import { emptySpace10x, emptySpace1x } from '../../../common/components/viewBuilders/spacers';
@@ -10,9 +9,10 @@ import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import type { ResultWithValue } from '../../../common/contracts/results/result';
 import { customDivider } from '../../../common/helpers/deviceViewHelper';
 import { asyncSnapshotHandler, type AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
-import { getTheme, getTranslations } from '../../../common/integration/dependencyInjection';
+import { getTranslations } from '../../../common/integration/dependencyInjection';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { detailBodyLayout } from '../../components/itemDetail/detailBodyLayout';
+import { pageFab } from '../../components/itemDetail/pageFab';
 import { CustomisationSourceType } from '../../contracts/gameItem/customisationSourceType';
 import type { GameItemPageItem } from '../../contracts/gameItem/gameItemPageItem';
 import { gameItemPageItemFuture } from '../../helpers/futureHelper';
@@ -50,28 +50,12 @@ function garmentBody(
   const source = garment.customisationSource;
   const rarity =
     source === undefined || source === CustomisationSourceType.unknown ? undefined : rarityPictures[source];
-  const theme = getTheme();
-  const background = theme.getSecondaryColour(context);
-
-  const fab = (
-    <Fab
-      aria-label={t(LocaleKey.owned)}
-      aria-pressed={owned}
-      onClick={() => (owned ? viewModel.removeFromOwned(id) : viewModel.addToOwned(id))}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        width: 56,
-        height: 56,
-        bgcolor: background,
-        color: theme.getForegroundTextColour(background),
-        '&:hover': { bgcolor: background, filter: 'brightness(0.92)' },
-      }}
-    >
-      {owned ? <CancelIcon /> : <CheckIcon />}
-    </Fab>
-  );
+  const fab = pageFab(context, {
+    label: t(LocaleKey.owned),
+    pressed: owned,
+    onClick: () => (owned ? viewModel.removeFromOwned(id) : viewModel.addToOwned(id)),
+    icon: owned ? <CancelIcon /> : <CheckIcon />,
+  });
 
   return detailBodyLayout(
     <>
