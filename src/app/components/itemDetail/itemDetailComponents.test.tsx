@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
@@ -100,7 +100,8 @@ describe('getRatingTableRows', () => {
         const result = getRatingTableRows(context, item({ rating: { density: 1 } }));
         return result.value;
       });
-      expect(container.querySelector('img')?.getAttribute('src')).toBe(`/${path}`);
+      // The mode set while drawing reaches the views through the theme provider's next render.
+      await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe(`/${path}`));
       expect(container.querySelector('[data-filled="false"]')).toHaveStyle({ backgroundColor: empty });
     },
   );
