@@ -2,11 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Every visible text on the main screens must reach WCAG AA against what is behind it: 4.5:1, or
 // 3:1 for large text (24 px, or 18.66 px bold). Disabled controls are exempt, as AA allows.
+// Icons that carry meaning (the drawer's) need 3:1, as AA asks of graphics.
 
 type Failure = { text: string; ratio: number; needed: number; colour: string; background: string };
 
-/** Runs in the page: the texts under `root` whose contrast with their backdrop is below AA. */
-function lowContrastTexts(root: Element): { checked: number; failures: Failure[] } {
+/** Runs in the page: the texts (or icons) under `root` whose contrast with their backdrop is below AA. */
+function lowContrast(root: Element, kind: 'texts' | 'icons'): { checked: number; failures: Failure[] } {
   type Rgba = [number, number, number, number];
   const parse = (css: string): Rgba => {
     const parts = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
@@ -38,8 +39,35 @@ function lowContrastTexts(root: Element): { checked: number; failures: Failure[]
     }
     return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
   };
+  const ratioOf = (colour: Rgba, behind: Rgba): number => {
+    const [light, dark] = [luminance(over(colour, behind)), luminance(behind)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
   const failures: Failure[] = [];
   let checked = 0;
+  if (kind === 'icons') {
+    for (const icon of root.querySelectorAll('svg')) {
+      // The icons themselves are hidden from screen readers; a hidden subtree is not.
+      if (icon.parentElement?.closest('[aria-hidden="true"], [disabled], .Mui-disabled')) continue;
+      const rect = icon.getBoundingClientRect();
+      const behind = backdrop(icon);
+      if (rect.width === 0 || rect.height === 0 || !behind) continue;
+      checked += 1;
+      const style = getComputedStyle(icon);
+      const fill = style.fill.startsWith('rgb') ? style.fill : style.color;
+      const ratio = ratioOf(parse(fill), behind);
+      if (ratio < 3 - 0.01) {
+        failures.push({
+          text: `icon of "${icon.closest('[role="button"], button, li')?.textContent?.trim().slice(0, 30)}"`,
+          ratio: Math.round(ratio * 100) / 100,
+          needed: 3,
+          colour: fill,
+          background: `rgb(${behind.slice(0, 3).map(Math.round).join(', ')})`,
+        });
+      }
+    }
+    return { checked, failures };
+  }
   const seen = new Set<Element>();
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -54,9 +82,7 @@ function lowContrastTexts(root: Element): { checked: number; failures: Failure[]
     const behind = backdrop(element);
     if (!behind) continue;
     checked += 1;
-    const colour = over(parse(style.color), behind);
-    const [light, dark] = [luminance(colour), luminance(behind)].sort((a, b) => b - a);
-    const ratio = (light! + 0.05) / (dark! + 0.05);
+    const ratio = ratioOf(parse(style.color), behind);
     const size = parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
     const needed = large ? 3 : 4.5;
@@ -75,15 +101,19 @@ function lowContrastTexts(root: Element): { checked: number; failures: Failure[]
 
 const topPage = (page: Page): Locator => page.getByTestId('navigation-page').last();
 
-async function expectReadable(page: Page, root: Locator): Promise<void> {
+async function expectReadable(
+  page: Page,
+  root: Locator,
+  { kind = 'texts', least = 6 }: { kind?: 'texts' | 'icons'; least?: number } = {},
+): Promise<void> {
   await expect(root).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   // Let entrance animations (fades, slides) finish before reading colours.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const { checked, failures } = await root.evaluate(lowContrastTexts);
+  const { checked, failures } = await root.evaluate(lowContrast, kind);
   expect(failures).toEqual([]);
   // A backdrop the check cannot work out skips the text; most texts must still be checked.
-  expect(checked).toBeGreaterThan(5);
+  expect(checked).toBeGreaterThanOrEqual(least);
 }
 
 const cart = [
@@ -140,6 +170,28 @@ for (const theme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Blocks and items' }).click();
       await expectReadable(page, page.getByTestId('navigation-host'));
     });
+
+    test('the menu of a cart line reads at AA, its warning red included', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await page.goto('/cart');
+      await topPage(page)
+        .getByRole('button', { name: /^More options/ })
+        .first()
+        .click();
+      const menu = page.getByRole('menu');
+      await expect(menu.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+      await expectReadable(page, menu, { least: 2 });
+    });
+
+    for (const width of [360, 1500]) {
+      test(`the drawer's icons stand out at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 900 });
+        await page.goto('/');
+        // Narrow windows slide the drawer out; wide ones keep it beside the page.
+        if (width < 1440) await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+        await expectReadable(page, page.getByTestId('app-drawer'), { kind: 'icons', least: 3 });
+      });
+    }
   });
 }
 

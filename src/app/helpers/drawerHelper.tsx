@@ -17,6 +17,7 @@ import { emptySpace1x, emptySpace3x } from '../../common/components/viewBuilders
 import { LocaleKey } from '../../common/contracts/enum/localeKey';
 import { isiOS } from '../../common/helpers/deviceHelper';
 import { customDivider } from '../../common/helpers/deviceViewHelper';
+import { readableTone } from '../../common/helpers/hexColor';
 import { launchExternalURL } from '../../common/helpers/externalHelper';
 import { getNavigation, getTheme } from '../../common/integration/dependencyInjection';
 import { adaptiveBottomModalSheet } from '../../common/components/viewBuilders/bottomModal';
@@ -93,9 +94,18 @@ export function drawerItem(
 }
 
 const picture = (path: string): ReactNode => getListTileImage(path);
-// Drawer icons keep the dark theme's accent in both themes.
+// Drawer icons keep the dark theme's accent in both themes, in a tone of it that stands out on the
+// drawer (3:1).
+function iconColour(context: ViewContext): string {
+  const theme = getTheme();
+  return readableTone(
+    theme.getDarkModeSecondaryColour(),
+    theme.getTheme(context).palette.background.paper,
+    3,
+  );
+}
 const icon = (context: ViewContext, Icon: SvgIconComponent): ReactNode =>
-  getCorrectlySizedImageFromIcon(context, Icon, { colour: getTheme().getDarkModeSecondaryColour() });
+  getCorrectlySizedImageFromIcon(context, Icon, { colour: iconColour(context) });
 
 // In the order the drawer shows them; an entry that arrives with a later page is one line here.
 const drawerEntries: readonly DrawerEntry[] = [
@@ -147,7 +157,7 @@ const drawerEntries: readonly DrawerEntry[] = [
   },
   {
     build: (context) =>
-      drawerItem(context, getCorrectlySizedImageFromIcon(context, EmailIcon), LocaleKey.feedback, {
+      drawerItem(context, icon(context, EmailIcon), LocaleKey.feedback, {
         navigateToExternal: feedbackMailAddress(),
       }),
   },

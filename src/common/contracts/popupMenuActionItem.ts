@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 export type PopupMenuActionItem = {
   readonly icon: ReactNode;
   readonly text: string;
-  readonly style?: CSSProperties;
+  /** Deletes something: written in the warning red. */
+  readonly destructive?: boolean;
   readonly onTap: () => void;
 };

@@ -125,7 +125,8 @@ export function getCorrectlySizedImageFromIcon(
         justifyContent: 'center',
       }}
     >
-      <Icon sx={{ fontSize: maxSize, color: colour ?? 'secondary.main' }} />
+      {/* Without a colour it takes that of its place: in a list row, the accent in a tone that stands out. */}
+      <Icon sx={{ fontSize: maxSize, color: colour ?? 'inherit' }} />
     </Box>
   );
 }

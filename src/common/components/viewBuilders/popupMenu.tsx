@@ -5,14 +5,33 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { getOverlayAlpha, type Theme } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import type { PopupMenuActionItem } from '../../contracts/popupMenuActionItem';
 import { errorText } from '../../contracts/results/result';
+import { HexColor, readableTone } from '../../helpers/hexColor';
 import { getLog, getTranslations } from '../../integration/dependencyInjection';
 import { useTranslations } from '../../integration/TranslationsProvider';
 
 const deleteRed = '#F44336';
+const menuElevation = 8;
+
+/** The menu's paper; a dark one is lightened by a white overlay that grows with its elevation. */
+function menuSurface(theme: Theme): string {
+  const paper = theme.palette.background.paper;
+  if (theme.palette.mode !== 'dark') return paper;
+  const overlay = getOverlayAlpha(menuElevation);
+  const base = new HexColor(paper);
+  const lift = (channel: number) =>
+    Math.round(channel + (255 - channel) * overlay)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${lift(base.red)}${lift(base.green)}${lift(base.blue)}`;
+}
+
+/** The warning red in the tone of it that reads on the menu (4.5:1) in the theme shown. */
+const deleteTone = (theme: Theme): string => readableTone(deleteRed, menuSurface(theme));
 
 type MenuOfItemsProps = {
   readonly items: readonly PopupMenuActionItem[];
@@ -45,12 +64,18 @@ function MenuOfItems({ items, icon, subject }: MenuOfItemsProps) {
       >
         {icon}
       </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      <Menu
+        id={menuId}
+        elevation={menuElevation}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+      >
         {items.map((item, index) => (
           // Items have no identity of their own beyond their place in the menu.
           <MenuItem key={index} sx={{ height: 48 }} onClick={() => choose(item)}>
             {item.icon}
-            <Box component="span" sx={{ ml: '8px', ...item.style }}>
+            <Box component="span" sx={{ ml: '8px', ...(item.destructive === true && { color: deleteTone }) }}>
               {item.text}
             </Box>
           </MenuItem>
@@ -101,9 +126,9 @@ export function popupMenu({
   }
   if (onDelete !== undefined) {
     items.push({
-      icon: <DeleteIcon sx={{ color: deleteRed }} />,
+      icon: <DeleteIcon sx={{ color: deleteTone }} />,
       text: translations.fromKey(LocaleKey.delete),
-      style: { color: deleteRed },
+      destructive: true,
       onTap: onDelete,
     });
   }
