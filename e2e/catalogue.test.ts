@@ -171,8 +171,8 @@ test.describe('at 1500 px', () => {
 
     await searchAndOpen(page);
     await expect(pane.getByText(item.title, { exact: true }).first()).toBeVisible();
-    // The pane changes what it shows, not the list's address.
-    await expect(page).toHaveURL('/items');
+    // The address follows what the player picked into the pane.
+    await expect(page).toHaveURL(`/item/${item.id}`);
 
     await pane.getByRole('button', { name: 'Add to cart' }).first().click();
     await enterQuantity(page, '5');
@@ -180,6 +180,40 @@ test.describe('at 1500 px', () => {
     await pane.getByRole('button', { name: `${item.title} Quantity: 5` }).click();
     await expect(heading(page, 'Cart')).toBeVisible();
     await editAndViewAllRequired(page);
+  });
+});
+
+test.describe('the address of the pane at 1500 px', () => {
+  test.use({ viewport: { width: 1500, height: 900 } });
+
+  test('follows the entries picked, and one back leaves the list', async ({ page }) => {
+    await openItemList(page);
+    await expect(page.getByTestId('detail-pane').getByText('Ammo Box', { exact: true })).toBeVisible();
+    // The first entry is the list's own choice, not the player's: the list keeps its address.
+    await expect(page).toHaveURL('/items');
+    await searchAndOpen(page);
+    await expect(page).toHaveURL(`/item/${item.id}`);
+    await topPage(page).getByRole('searchbox', { name: 'Search items' }).fill('bolt kit');
+    await topPage(page).getByRole('button', { name: 'Bolt Kit', exact: true }).click();
+    await expect(
+      page.getByTestId('detail-pane').getByText('Bolt Kit', { exact: true }).first(),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/item\/(?!constr2$)[^/]+$/);
+
+    await page.goBack();
+    await expect(heading(page, 'Gearlore')).toBeVisible();
+    await expect(page).toHaveURL('/');
+    await page.goForward();
+    await expect(heading(page, 'Blocks and items')).toBeVisible();
+    await expect(page).toHaveURL('/items');
+  });
+
+  test('a reload opens the entry the pane showed', async ({ page }) => {
+    await openItemList(page);
+    await searchAndOpen(page);
+    await expect(page).toHaveURL(`/item/${item.id}`);
+    await page.reload();
+    await expect(heading(page, item.title)).toBeVisible();
   });
 });
 

@@ -7,6 +7,7 @@ import { getIt } from '../integration/registry';
 import { useViewContext } from '../integration/viewContext';
 import { NavigationService } from '../services/base/navigationService';
 import { NavigationHost } from './NavigationHost';
+import { usePageAddress } from './pageAddress';
 import { RouteTable } from './routeTable';
 
 /** A page with state of its own and a button for each way of navigating. */
@@ -48,9 +49,23 @@ function PickerPage() {
   );
 }
 
+/** A list whose pane shows an entry: it sets the address, not the page. */
+function ListPage() {
+  const showAddress = usePageAddress();
+  return (
+    <section aria-label="list">
+      {['a', 'b', 'c'].map((id) => (
+        <button key={id} onClick={() => showAddress(`/item/${id}`)}>{`show ${id}`}</button>
+      ))}
+      <button onClick={() => showAddress(undefined)}>show nothing</button>
+    </section>
+  );
+}
+
 const routes = new RouteTable(
   [
     { pattern: '/', handler: () => <CounterPage name="home" /> },
+    { pattern: '/list', handler: () => <ListPage /> },
     { pattern: '/cart', handler: () => <CounterPage name="cart" /> },
     { pattern: '/item/:itemId', handler: ({ itemId }) => <CounterPage name={`item ${itemId}`} /> },
   ],
@@ -184,6 +199,27 @@ describe('NavigationHost on the web', () => {
     act(() => window.history.back());
     await onTop('home');
     expect(window.location.pathname).toBe('/');
+  });
+
+  it('shows the address a page sets in place of its own, and still leaves it with one back', async () => {
+    window.history.replaceState(null, '', '/list');
+    const { press } = renderHost(true);
+    await onTop('list');
+    const entries = window.history.length;
+    for (const id of ['a', 'b', 'c']) await press(`show ${id}`);
+    expect(window.location.pathname).toBe('/item/c');
+    expect(window.history.length).toBe(entries);
+    await press('show nothing');
+    expect(window.location.pathname).toBe('/list');
+
+    await press('show b');
+    act(() => window.history.back());
+    await onTop('home');
+    expect(window.location.pathname).toBe('/');
+    // Forward brings the list page back as its route builds it, at its own address.
+    act(() => window.history.forward());
+    await onTop('list');
+    await waitFor(() => expect(window.location.pathname).toBe('/list'));
   });
 
   it('puts a fresh page in place of the replaced one', async () => {

@@ -16,6 +16,7 @@ import { NavigatorProvider, useViewContext, type ViewContext } from '../integrat
 import { appPathOf, BrowserHistoryMirror, initialPathsFor } from './browserHistoryMirror';
 import { listenToHardwareBackButton } from './hardwareBackButton';
 import { NavigationStack, type StackEntry } from './navigationStack';
+import { PageAddressProvider, type ShowAddress } from './pageAddress';
 import type { RouteTable } from './routeTable';
 
 export interface NavigationHostProps {
@@ -63,6 +64,8 @@ export function NavigationHost({
   useEffect(() => {
     let previous = stack.entries;
     return stack.subscribe((change) => {
+      // Another address for the same page: nothing moves.
+      if (change.type === 'address') return;
       const before = previous;
       previous = stack.entries;
       if (change.type === 'pop') {
@@ -75,6 +78,11 @@ export function NavigationHost({
       }
     });
   }, [stack]);
+
+  const showAddress = useCallback(
+    (key: number, address: string | undefined) => stack.showAddress(key, address),
+    [stack],
+  );
 
   const finish = useCallback((key: number) => {
     setEntering((current) => (current === key ? undefined : current));
@@ -119,6 +127,7 @@ export function NavigationHost({
             interactive={interactive}
             context={context}
             onTransitionDone={finish}
+            onAddress={showAddress}
           />
         ))}
       </Box>
@@ -133,6 +142,7 @@ interface StackPageProps {
   readonly interactive: boolean;
   readonly context: ViewContext;
   readonly onTransitionDone: (key: number) => void;
+  readonly onAddress: (key: number, address: string | undefined) => void;
 }
 
 const StackPage = memo(function StackPage({
@@ -142,6 +152,7 @@ const StackPage = memo(function StackPage({
   interactive,
   context,
   onTransitionDone,
+  onAddress,
 }: StackPageProps) {
   const frame = useRef<HTMLDivElement>(null);
   // A page that starts covered (home under a deep link) is first built when it comes into view.
@@ -149,6 +160,10 @@ const StackPage = memo(function StackPage({
   if (visible && !shown) setShown(true);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasInteractive = useRef(interactive);
+  const showAddress = useCallback<ShowAddress>(
+    (address) => onAddress(entry.key, address),
+    [onAddress, entry.key],
+  );
 
   useEffect(() => {
     if (phase === 'idle') return undefined;
@@ -206,7 +221,11 @@ const StackPage = memo(function StackPage({
         '@media (prefers-reduced-motion: reduce)': { animationDuration: '50ms' },
       }}
     >
-      {shown && <PageContent entry={entry} context={context} />}
+      {shown && (
+        <PageAddressProvider value={showAddress}>
+          <PageContent entry={entry} context={context} />
+        </PageAddressProvider>
+      )}
     </Box>
   );
 });

@@ -74,6 +74,7 @@ export class BrowserHistoryMirror {
         this.run(() => this.win.history.pushState(state, '', url));
         break;
       case 'replace':
+      case 'address':
         this.run(() => this.win.history.replaceState(state, '', url));
         break;
       case 'pop':
@@ -102,7 +103,11 @@ export class BrowserHistoryMirror {
       // code cannot be made again, so the browser returns to the top page.
       const forward = isMirrorState(state) ? this.forwardRoutes(state, depth, arrivedAt) : undefined;
       if (forward === undefined) this.traverse(depth - arrivedAt);
-      else this.stack.restore(forward);
+      else {
+        this.stack.restore(forward);
+        // The entry may carry an address a page had set (a list's pane); the page comes back new.
+        this.win.history.replaceState(this.stateAt(this.stack.depth), '', this.urlAt(this.stack.depth));
+      }
     }
   };
 

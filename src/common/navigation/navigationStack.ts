@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { PaneRoute } from './pageAddress';
 import type { PageBuilder } from '../services/base/navigationService';
 import type { Navigator } from './navigator';
 import type { DetailPane, RouteTable } from './routeTable';
@@ -30,6 +31,8 @@ export type ChangeSource = 'app' | 'browser';
 export type StackChange =
   | { readonly type: 'push'; readonly source: ChangeSource }
   | { readonly type: 'replace'; readonly source: ChangeSource }
+  /** The top page shows another address; the pages stay as they are. */
+  | { readonly type: 'address'; readonly source: ChangeSource }
   | { readonly type: 'pop'; readonly count: number; readonly source: ChangeSource };
 
 type Listener = (change: StackChange) => void;
@@ -42,6 +45,8 @@ export class NavigationStack implements Navigator {
   private current: readonly StackEntry[];
   private readonly resolvers = new Map<number, Resolver>();
   private readonly listeners = new Set<Listener>();
+  /** Addresses pages show in place of their route's (a list's, for the entry in its pane). */
+  private readonly shownAddresses = new Map<number, string>();
   private nextKey = 0;
 
   constructor(
@@ -80,13 +85,28 @@ export class NavigationStack implements Navigator {
     this.emit({ type: 'push', source: 'browser' });
   }
 
-  /** The address shown for an entry: its own path, or that of the nearest route below a built page. */
+  /**
+   * The address shown for an entry: the one its page set, else its own path; for a built page
+   * that of the nearest route below it.
+   */
   pathAt(index: number): string {
     for (let i = Math.min(index, this.current.length - 1); i >= 0; i--) {
       const entry = this.current[i];
-      if (entry.kind === 'route') return entry.path;
+      if (entry.kind === 'route') return this.shownAddresses.get(entry.key) ?? entry.path;
     }
     return '/';
+  }
+
+  /**
+   * The page with `key` shows `address` (none: its own route's) without becoming another page:
+   * the history entry is replaced, not added, so back still leaves the page in one step.
+   */
+  showAddress(key: number, address: string | undefined): void {
+    const before = this.shownAddresses.get(key);
+    if (address === before || !this.current.some((entry) => entry.key === key)) return;
+    if (address === undefined) this.shownAddresses.delete(key);
+    else this.shownAddresses.set(key, address);
+    if (this.top.key === key) this.emit({ type: 'address', source: 'app' });
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -139,7 +159,7 @@ export class NavigationStack implements Navigator {
   }
 
   paneFor(path: string, pane: DetailPane): ReactNode {
-    return this.routes.resolve(path, pane);
+    return createElement(PaneRoute, { path }, this.routes.resolve(path, pane));
   }
 
   /** Pops every page above `depth` (0 is the first page); their pushes complete with nothing. */
@@ -185,6 +205,7 @@ export class NavigationStack implements Navigator {
   }
 
   private settle(key: number, result: unknown): void {
+    this.shownAddresses.delete(key);
     this.resolvers.get(key)?.(result);
     this.resolvers.delete(key);
   }

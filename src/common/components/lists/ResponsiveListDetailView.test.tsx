@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PageAddressProvider, PaneRoute } from '../../navigation/pageAddress';
 import { ResponsiveListDetailView, type UpdateDetailView } from './ResponsiveListDetailView';
 import { getSearchListFutureFromList } from './searchListHelper';
 
@@ -18,31 +19,36 @@ function setWindow(width: number, height: number): void {
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Item ${i}`);
 
+// Stands in for a route's page built for the pane, as the navigator's `paneFor` builds it.
 function Detail({ item, update }: { item: string; update: UpdateDetailView }) {
   return (
-    <div>
+    <PaneRoute path={`/detail/${item}`}>
       <h2>{`Detail of ${item}`}</h2>
       <button onClick={() => update(<h2>Replaced from inside</h2>)}>replace</button>
-    </div>
+      <button onClick={() => update(<Detail item={`${item} linked`} update={update} />)}>link</button>
+    </PaneRoute>
   );
 }
 
 async function renderView(count: number) {
   const onMobileTap = vi.fn();
+  const showAddress = vi.fn();
   const view = await renderWithProviders(
     inViewport(
-      <ResponsiveListDetailView<string>
-        listGetter={getSearchListFutureFromList(names(count))}
-        listItemDisplayer={(_c, item) => <p>{item}</p>}
-        listItemSearch={(item, search) => item.toLowerCase().includes(search)}
-        listKey="items"
-        listItemMobileOnTap={onMobileTap}
-        listItemDesktopOnTap={(_c, item, update) => <Detail item={item} update={update} />}
-      />,
+      <PageAddressProvider value={showAddress}>
+        <ResponsiveListDetailView<string>
+          listGetter={getSearchListFutureFromList(names(count))}
+          listItemDisplayer={(_c, item) => <p>{item}</p>}
+          listItemSearch={(item, search) => item.toLowerCase().includes(search)}
+          listKey="items"
+          listItemMobileOnTap={onMobileTap}
+          listItemDesktopOnTap={(_c, item, update) => <Detail item={item} update={update} />}
+        />
+      </PageAddressProvider>,
     ),
   );
   await screen.findByText('Item 0');
-  return { ...view, onMobileTap };
+  return { ...view, onMobileTap, shownAddress: () => showAddress.mock.lastCall?.[0] as unknown };
 }
 
 describe('ResponsiveListDetailView', () => {
@@ -106,5 +112,28 @@ describe('ResponsiveListDetailView', () => {
     expect(within(screen.getByTestId('detail-pane')).getByRole('status')).toHaveTextContent('No items');
     await user.clear(search);
     expect(paneHeading()).toHaveTextContent('Detail of Item 0');
+  });
+
+  it("puts what the player picks into the address bar, and the list's own address otherwise", async () => {
+    setWindow(1024, 2000);
+    const { user, shownAddress } = await renderView(12);
+    const pane = () => screen.getByTestId('detail-pane');
+    // The entry the list puts in the pane by itself is no address of its own.
+    await within(pane()).findByRole('heading', { name: 'Detail of Item 0' });
+    expect(shownAddress()).toBeUndefined();
+
+    await user.click(screen.getByText('Item 11'));
+    expect(shownAddress()).toBe('/detail/Item 11');
+    await user.click(within(pane()).getByRole('button', { name: 'link' }));
+    expect(shownAddress()).toBe('/detail/Item 11 linked');
+    // A view that is no route's page leaves the address to the list.
+    await user.click(within(pane()).getByRole('button', { name: 'replace' }));
+    expect(shownAddress()).toBeUndefined();
+
+    await user.click(screen.getByText('Item 10'));
+    expect(shownAddress()).toBe('/detail/Item 10');
+    await user.type(screen.getByRole('searchbox'), '11');
+    expect(within(pane()).getByRole('heading')).toHaveTextContent('Detail of Item 11');
+    expect(shownAddress()).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import type {
   ItemSearch,
@@ -15,6 +15,7 @@ import { getCustomListWithDetailsFlexWidth } from '../../helpers/columnHelper';
 import { useWindowSizeClass } from '../../helpers/windowSizeClass';
 import { getLoading } from '../../integration/dependencyInjection';
 import { useViewContext, type ViewContext } from '../../integration/viewContext';
+import { PaneAddressProvider, usePageAddress, type ReportPaneRoute } from '../../navigation/pageAddress';
 import { SearchableList } from './SearchableList';
 
 export type UpdateDetailView = (view: ReactNode) => void;
@@ -36,9 +37,18 @@ export type ResponsiveListDetailViewProps<T> = {
   ) => ReactNode;
 };
 
-type Detail = { readonly key: string; readonly view: ReactNode };
+type Detail = {
+  readonly key: string;
+  readonly view: ReactNode;
+  /** Picked by the player (a row, a link in the pane), not filled in by the list itself. */
+  readonly chosen: boolean;
+};
 
-/** The list alone on narrow screens; list and a detail pane beside it from 1024 wide. */
+/**
+ * The list alone on narrow screens; list and a detail pane beside it from 1024 wide. The address
+ * bar shows the route of what the player picked into the pane (so a reload or a copied address
+ * opens that page), and the list's own while the pane shows what the list put there itself.
+ */
 export function ResponsiveListDetailView<T>({
   listGetter,
   listItemDisplayer,
@@ -52,6 +62,7 @@ export function ResponsiveListDetailView<T>({
   const flex = getCustomListWithDetailsFlexWidth(useWindowSizeClass());
   const [detail, setDetail] = useState<Detail>(() => ({
     key: 'Initial',
+    chosen: false,
     view: (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
         {getLoading().smallLoadingIndicator()}
@@ -60,11 +71,11 @@ export function ResponsiveListDetailView<T>({
   }));
 
   const lastKey = useRef(0);
-  const updateDetailView = useCallback<UpdateDetailView>((view) => {
+  const showDetail = useCallback((view: ReactNode, chosen: boolean) => {
     // Two taps within one millisecond must still give the pane a fresh key.
     const stamp = Math.max(Date.now(), lastKey.current + 1);
     lastKey.current = stamp;
-    setDetail({ key: String(stamp), view });
+    setDetail({ key: String(stamp), view, chosen });
   }, []);
 
   // Read when the list arrives, which may be after the window changed class.
@@ -81,24 +92,43 @@ export function ResponsiveListDetailView<T>({
   // The list entry the pane shows; none once a link inside the pane has led elsewhere.
   const paneItem = useRef<{ readonly item: T } | undefined>(undefined);
   const showInPane = useCallback(
-    (item: T) => {
+    (item: T, chosen: boolean) => {
       const { listItemDesktopOnTap: build, viewContext: context } = latest.current;
       paneItem.current = { item };
-      updateDetailView(
+      showDetail(
         build(context, item, (view) => {
           paneItem.current = undefined;
-          updateDetailView(view);
+          showDetail(view, true);
         }),
+        chosen,
       );
     },
-    [updateDetailView],
+    [showDetail],
   );
+
+  // Replacing the address, not adding to the history: the pane is part of the list's page, so
+  // one back leaves the list however many entries the player looked at.
+  const showAddress = usePageAddress();
+  const routedKey = useRef<string | undefined>(undefined);
+  const reportPaneRoute = useMemo<ReportPaneRoute>(
+    () => (path) => {
+      routedKey.current = detail.key;
+      if (detail.chosen) showAddress(path);
+    },
+    [detail.key, detail.chosen, showAddress],
+  );
+  // Runs after the pane's own report: a pane with no route, or none picked, shows the list's.
+  useEffect(() => {
+    const routed = routedKey.current === detail.key;
+    if (flex.isListOnly || !detail.chosen || !routed) showAddress(undefined);
+  }, [detail.key, detail.chosen, flex.isListOnly, showAddress]);
+  useEffect(() => () => showAddress(undefined), [showAddress]);
 
   // The list asks for its items once, when it is built: for a new key in this very render, so the
   // getter must be this render's (an effect would hand it the previous render's filters).
   const interceptedListGetter: ListGetter<T> = async () => {
     const result = await listGetter();
-    if (result.isSuccess && result.value.length > 0 && !listOnly.current) showInPane(result.value[0]);
+    if (result.isSuccess && result.value.length > 0 && !listOnly.current) showInPane(result.value[0], false);
     return result;
   };
 
@@ -109,18 +139,18 @@ export function ResponsiveListDetailView<T>({
       if (listOnly.current) return;
       const current = paneItem.current;
       if (current !== undefined && shown.includes(current.item)) return;
-      if (shown.length > 0) showInPane(shown[0]);
+      if (shown.length > 0) showInPane(shown[0], false);
       else {
         paneItem.current = undefined;
-        updateDetailView(<NothingMatches />);
+        showDetail(<NothingMatches />, false);
       }
     },
-    [showInPane, updateDetailView],
+    [showInPane, showDetail],
   );
 
   const onItemTap = (context: ViewContext, item: T) => {
     if (flex.isListOnly) listItemMobileOnTap(context, item);
-    else showInPane(item);
+    else showInPane(item, true);
   };
 
   return (
@@ -158,7 +188,7 @@ export function ResponsiveListDetailView<T>({
             borderColor: 'secondary.main',
           }}
         >
-          {detail.view}
+          <PaneAddressProvider value={reportPaneRoute}>{detail.view}</PaneAddressProvider>
         </Box>
       )}
     </Box>
