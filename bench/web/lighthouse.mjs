@@ -2,7 +2,8 @@
 // `dist/` (build it first), on the home page and on an item page opened by its address; the
 // median of three runs each, with the audits that did not pass.
 import { spawn } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse from 'lighthouse';
 import { preview } from 'vite';
@@ -12,7 +13,25 @@ const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr
 const sitePort = Number(process.env.BENCH_WEB_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 100);
 const debugPort = sitePort + 1;
 const pages = ['/', '/item/constr2'];
-const runs = 3;
+const runs = Number(process.env.BENCH_LH_RUNS ?? 3);
+// BENCH_LH_REPORTS=<folder> keeps each run's JSON report there, for the audits' details.
+const reportDir = process.env.BENCH_LH_REPORTS;
+const metrics = [
+  ['first-contentful-paint', 'FCP', 's'],
+  ['largest-contentful-paint', 'LCP', 's'],
+  ['total-blocking-time', 'TBT', 'ms'],
+  ['cumulative-layout-shift', 'CLS', ''],
+  ['speed-index', 'SI', 's'],
+];
+const metricText = (lhr) =>
+  metrics
+    .map(([id, short, unit]) => {
+      const value = lhr.audits[id]?.numericValue ?? NaN;
+      const shown =
+        unit === 's' ? (value / 1000).toFixed(2) : unit === 'ms' ? value.toFixed(0) : value.toFixed(3);
+      return `${short} ${shown}${unit}`;
+    })
+    .join(', ');
 
 async function startChrome() {
   const chrome = spawn(chromePath, [
@@ -57,7 +76,14 @@ async function main() {
           output: 'json',
         });
         const { lhr } = result;
-        scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100));
+        const score = Math.round((lhr.categories.performance.score ?? 0) * 100);
+        scores.push(score);
+        console.log(`  ${page} run ${run + 1}: ${score} (${metricText(lhr)})`);
+        if (reportDir !== undefined) {
+          mkdirSync(reportDir, { recursive: true });
+          const name = `${page === '/' ? 'home' : page.replace(/\W+/g, '_').replace(/^_/, '')}-${run + 1}.json`;
+          writeFileSync(join(reportDir, name), result.report);
+        }
         for (const [id, audit] of Object.entries(lhr.audits))
           if (audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative')
             failing.set(id, audit.displayValue ?? '');

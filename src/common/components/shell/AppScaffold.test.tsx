@@ -82,7 +82,7 @@ describe('AppScaffold', () => {
     act(() => resizeTo(800));
     expect(screen.queryByText('drawer content')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Open menu' }));
-    expect(screen.getByText('drawer content')).toBeVisible();
+    expect(await screen.findByText('drawer content')).toBeVisible();
 
     act(() => resizeTo(1500));
     expect(screen.getByTestId('permanent-drawer')).toHaveTextContent('drawer content');

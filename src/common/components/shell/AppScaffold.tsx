@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useViewContext, type ViewContext } from '../../integration/viewContext';
+import { LoadFailureBoundary } from '../lazy/LoadFailureBoundary';
+import { retryableLazy, whenIdle } from '../lazy/retryableLazy';
 import { pageFrameLayoutOf, type PageFrameLayout } from './pageFrameLayout';
 import { BarPlacementContext, ScaffoldContext, type ScaffoldScope } from './scaffoldContext';
 import { useAvailableWidth } from './useAvailableWidth';
 
 const drawerWidth = 304;
+
+// MUI's drawer brings its modal, focus trap and transitions, which the first screen never shows.
+const SlideOutDrawer = retryableLazy(async () => (await import('./SlideOutDrawer')).SlideOutDrawer);
 
 export type AppScaffoldProps = {
   readonly appBar: ReactNode;
@@ -44,11 +48,33 @@ export function AppScaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = isShown(drawer);
   const hasSlideOutDrawer = hasDrawer && layout !== 'wide';
+  // Mounted once the browser is idle (closed, so its first opening slides in) or when asked for.
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  // A drawer whose code failed to load is tried again at the next opening.
+  const drawerFailed = useRef(false);
+  const [drawerAttempt, setDrawerAttempt] = useState(0);
+  useEffect(() => {
+    if (!hasSlideOutDrawer) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) setDrawerMounted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hasSlideOutDrawer]);
   const barInTopBar = layout !== 'narrow' && isShown(bottomNavigationBar);
   const scope = useMemo<ScaffoldScope>(
     () => ({
       hasSlideOutDrawer,
-      openDrawer: () => setDrawerOpen(true),
+      openDrawer: () => {
+        if (drawerFailed.current) {
+          drawerFailed.current = false;
+          setDrawerAttempt((attempt) => attempt + 1);
+        }
+        setDrawerMounted(true);
+        setDrawerOpen(true);
+      },
       closeDrawer: () => setDrawerOpen(false),
       // Wider frames have no bottom bar; its ways move into the top bar instead of being lost.
       barShortcuts: barInTopBar ? (
@@ -111,17 +137,22 @@ export function AppScaffold({
           </Box>
           {layout === 'narrow' && bottomNavigationBar}
         </Box>
-        {hasSlideOutDrawer && (
-          <Drawer
-            variant="temporary"
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            slotProps={{
-              paper: { sx: { width: drawerWidth, maxWidth: '85vw', pl: 'env(safe-area-inset-left)' } },
+        {hasSlideOutDrawer && (drawerMounted || drawerOpen) && (
+          <LoadFailureBoundary
+            key={drawerAttempt}
+            logName="AppScaffold drawer"
+            failed={null}
+            onFailure={() => {
+              drawerFailed.current = true;
+              setDrawerOpen(false);
             }}
           >
-            {drawer}
-          </Drawer>
+            <Suspense fallback={null}>
+              <SlideOutDrawer open={drawerOpen} width={drawerWidth} onClose={() => setDrawerOpen(false)}>
+                {drawer}
+              </SlideOutDrawer>
+            </Suspense>
+          </LoadFailureBoundary>
         )}
         {layout === 'wide' && hasFab && (
           <Box sx={{ position: 'absolute', left: drawerWidth - 30, top: 100 }}>{floatingActionButton}</Box>

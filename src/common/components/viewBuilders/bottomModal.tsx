@@ -1,9 +1,13 @@
-import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LoadFailureBoundary } from '../lazy/LoadFailureBoundary';
+import { retryableLazy, whenIdle } from '../lazy/retryableLazy';
 import type { Navigator } from '../../navigation/navigator';
 import type { ViewContext } from '../../integration/viewContext';
+
+// MUI's drawer brings its modal and transitions, which the first screen never shows.
+const BottomSheet = retryableLazy(async () => (await import('./BottomSheet')).BottomSheet);
 
 type Sheet = {
   readonly id: number;
@@ -48,15 +52,13 @@ function OpenSheet({ sheet }: { sheet: Sheet }) {
     }),
     [sheet, theme],
   );
+  // A sheet whose code could not be fetched closes again, so that the next opening tries anew.
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => close(sheet.id)}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10 } } }}
-    >
-      {sheet.builder(context)}
-    </Drawer>
+    <LoadFailureBoundary logName="BottomModalSheet" failed={null} onFailure={() => close(sheet.id)}>
+      <Suspense fallback={null}>
+        <BottomSheet onClose={() => close(sheet.id)}>{sheet.builder(context)}</BottomSheet>
+      </Suspense>
+    </LoadFailureBoundary>
   );
 }
 
@@ -66,6 +68,7 @@ function OpenSheet({ sheet }: { sheet: Sheet }) {
  */
 export function BottomModalSheetHost() {
   const open = useSyncExternalStore(subscribe, () => sheets);
+  useEffect(() => whenIdle(BottomSheet.preload), []);
   return (
     <>
       {open.map((sheet) => (
