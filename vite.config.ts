@@ -101,6 +101,28 @@ export default defineConfig({
     // Game data lives under public/assets; hashed bundles go elsewhere so the two never mix.
     assetsDir: 'bundle',
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What start-up runs stays one chunk, as it would without these groups.
+            { name: 'index', tags: ['$initial'], priority: 4 },
+            // Left to itself the splitter cuts the code lazy pages share into dozens of files of
+            // a few hundred bytes, which a page opened by its address then fetches one after
+            // another over the browser's few connections. Shared code goes in a few files
+            // instead; the large libraries only some pages use keep files of their own.
+            { name: 'virtuoso', test: /[\\/]node_modules[\\/]react-virtuoso[\\/]/, priority: 3 },
+            {
+              name: 'tooltip',
+              test: /[\\/]node_modules[\\/](@popperjs[\\/]|@mui[\\/]material[\\/](Tooltip|Popper)[\\/])/,
+              priority: 3,
+            },
+            { name: 'shared-lib', test: /[\\/]node_modules[\\/]/, minShareCount: 2, priority: 2 },
+            { name: 'shared-app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { strictPort: false },
 });

@@ -3,8 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { appConfig } from './app/constants/appConfig';
 import { EnvironmentSettings } from './app/env/environmentSettings';
+import { preloadPageCodeFor } from './app/router/customRouter';
+import { appPathOf } from './common/navigation/browserHistoryMirror';
 
 function main(): void {
+  preloadPageCodeFor(appPathOf(window.location.pathname, import.meta.env.BASE_URL));
   const settings = new EnvironmentSettings(true, appConfig.quillonAppGuid, appConfig.currentWhatIsNewGuid);
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { parse } from 'regexparam';
 import {
   RouteTable,
   type DetailPane,
@@ -110,6 +111,36 @@ const pages: AppPages = {
     <LazyDressBotDetailPage itemId={itemId} isInDetailPane={pane !== undefined} />
   ),
 };
+
+// The code of each lazily loaded page, fetched at start-up when the address opens that page.
+const pageCode: { readonly [N in RouteName]?: () => void } = {
+  cart: LazyCartPage.preload,
+  cartRequired: LazyCartAllRequiredPage.preload,
+  otherRecipes: LazyOtherRecipesPage.preload,
+  items: LazyGameItemListPage.preload,
+  station: LazyRecipeListPage.preload,
+  item: LazyGameItemDetailPage.preload,
+  recipe: LazyRecipeDetailPage.preload,
+  settings: LazySettingsPage.preload,
+  about: LazyAboutPage.preload,
+  donation: LazyDonationPage.preload,
+  contributors: LazyContributorListPage.preload,
+  whatIsNew: LazyWhatIsNewPage.preload,
+  patrons: LazyPatronListPage.preload,
+  steamNews: LazySteamNewsPage.preload,
+  raidCalculator: LazyRaidCalcPage.preload,
+  dressbot: LazyDressBotPage.preload,
+  cosmetic: LazyDressBotDetailPage.preload,
+};
+
+/**
+ * Starts fetching the code of the page an address opens (an app path, "/item/constr2"), so that
+ * it arrives while the app reads its saved state and language instead of after.
+ */
+export function preloadPageCodeFor(path: string): void {
+  const name = (Object.keys(routes) as RouteName[]).find((route) => parse(routes[route]).pattern.test(path));
+  if (name !== undefined) pageCode[name]?.();
+}
 
 /** Every route with its page, in the order of routes.ts; tests may put stand-ins in place of pages. */
 export function appRouteDefinitions(replaced: Partial<AppPages> = {}): RouteDefinition[] {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { IdleTooltip } from '../../../common/components/lazy/IdleTooltip';
 import { localImage } from '../../../common/components/viewBuilders/images';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { formatNumber } from '../../../common/helpers/localeFormat';
@@ -19,7 +19,7 @@ function measureText(context: ViewContext, value: Measure, axis: string, nameKey
   const name = getTranslations().fromKey(nameKey);
   const text = value === undefined ? '' : formatNumber(value, getTranslations().currentLanguage);
   return (
-    <Tooltip title={name}>
+    <IdleTooltip title={name}>
       <Typography
         data-axis={axis}
         aria-label={`${name}: ${text}`}
@@ -31,7 +31,7 @@ function measureText(context: ViewContext, value: Measure, axis: string, nameKey
       >
         {text}
       </Typography>
-    </Tooltip>
+    </IdleTooltip>
   );
 }
 

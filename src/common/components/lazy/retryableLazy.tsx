@@ -47,8 +47,21 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
   return RetryableLazy;
 }
 
-/** Runs `work` once the browser is idle (soon after, where it cannot tell). */
+// The first screen fetches its page, its data and its pictures in the first moments; the browser
+// is idle between those arrivals, and work started then would compete with them.
+const startupSettleMs = 2500;
+
+/**
+ * Runs `work` once the browser is idle, but not while the page is still starting up (soon after,
+ * where the browser cannot tell when it is idle).
+ */
 export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
-  else setTimeout(work, 1);
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(work, 1);
+    return;
+  }
+  const idle = () => requestIdleCallback(() => work(), { timeout: 1000 });
+  const settling = startupSettleMs - performance.now();
+  if (settling > 0) setTimeout(idle, settling);
+  else idle();
 }
