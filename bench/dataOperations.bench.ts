@@ -21,7 +21,7 @@ import type { Recipe } from '../src/app/contracts/recipe/recipe';
 import type { RecipeIngredient } from '../src/app/contracts/recipeIngredient/recipeIngredient';
 import * as futureHelper from '../src/app/helpers/futureHelper';
 import { gameItemSearchText } from '../src/app/helpers/searchHelper';
-import { searchItems } from '../src/common/helpers/textSearch';
+import { listFilter } from '../src/common/components/lists/searchableRows';
 import * as requiredItemsHelper from '../src/app/helpers/requiredItemsHelper';
 import { allRecipeJsons, itemGroups } from '../src/app/helpers/repositoryHelper';
 import { CountingAssetBundle } from '../src/test/fixtures/countingAssetBundle';
@@ -132,7 +132,9 @@ async function operationsFor(context: DataContext): Promise<Operation[]> {
       name: `item list + ${searchKeystrokes.length} search keystrokes ("${searchQuery}")`,
       run: async (c) => {
         const list = await futureHelper.getAllGameItemFromLocaleKeys(c, listedGroups);
-        for (const typed of searchKeystrokes) searchItems(list.value, typed, gameItemSearchText);
+        // The list widget keeps one filter per loaded list and asks it on every keystroke.
+        const filter = listFilter(list.value, undefined, gameItemSearchText);
+        for (const typed of searchKeystrokes) filter(typed);
       },
     },
     { name: `station list (${station})`, run: (c) => futureHelper.getAllRecipeFromLocaleKeys(c, [station]) },

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { foldForSearch, searchItems, withinOneEdit } from './textSearch';
+import fc from 'fast-check';
+import { foldForSearch } from './foldedTitles';
+import { ListSearch, searchItems, withinOneEdit } from './textSearch';
 
 const titles = [
   'Gear Wheel',
@@ -50,6 +52,8 @@ describe('searchItems', () => {
   it('keeps the whole list for an empty query and skips items without a text', () => {
     expect(search('  ')).toBe(titles);
     expect(searchItems([{ t: undefined }, { t: 'Gear' }], 'gear', (item) => item.t)).toEqual([{ t: 'Gear' }]);
+    // Titles are searched end to end in one text: a match never runs from one into the next.
+    expect(searchItems(['Gear', 'Wheel'], 'r\u0001w', (title) => title)).toEqual([]);
   });
 
   it('follows a changed title of the same record', () => {
@@ -76,5 +80,84 @@ describe('withinOneEdit', () => {
 describe('foldForSearch', () => {
   it('drops accents, case and extra spaces', () => {
     expect(foldForSearch('  Crème   Brûlée ')).toBe('creme brulee');
+  });
+});
+
+// The search as it was first written, one title at a time with no memory: the oracle for the
+// folded text and the narrowing from earlier keystrokes.
+function oracleSearch(items: readonly (string | undefined)[], query: string): (string | undefined)[] {
+  const fold = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/\p{M}+/gu, '')
+      .toLowerCase()
+      .replace(/\s+/g, ' ')
+      .trim();
+  const oneEdit = (a: string, b: string) => {
+    if (a === b) return true;
+    const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+    if (long.length - short.length > 1) return false;
+    let i = 0;
+    while (i < short.length && short[i] === long[i]) i++;
+    if (short.length === long.length) return short.slice(i + 1) === long.slice(i + 1);
+    return short.slice(i) === long.slice(i + 1);
+  };
+  const close = (q: string, w: string) =>
+    q.length >= 4 &&
+    (oneEdit(q, w.slice(0, q.length)) ||
+      oneEdit(q, w.slice(0, q.length + 1)) ||
+      oneEdit(q, w.slice(0, q.length - 1)));
+  const folded = fold(query);
+  if (folded === '') return [...items];
+  const words = folded.split(' ');
+  const tiers: (string | undefined)[][] = [[], [], []];
+  for (const item of items) {
+    if (item === undefined) continue;
+    const text = fold(item);
+    const titleWords = text.split(' ').filter((word) => word !== '');
+    if (text.includes(folded)) tiers[0].push(item);
+    else if (words.every((word) => text.includes(word))) tiers[1].push(item);
+    else if (words.every((word) => text.includes(word) || titleWords.some((t) => close(word, t))))
+      tiers[2].push(item);
+  }
+  return tiers.flat();
+}
+
+describe('ListSearch', () => {
+  // Few letters, so that words collide, differ by one letter and contain each other.
+  const letter = fc.constantFrom('g', 'e', 'a', 'r', 'w', 'h', 'l', 'G', 'É', 'ä', ' ', '  ');
+  const title = fc.option(
+    fc.array(letter, { maxLength: 14 }).map((letters) => letters.join('')),
+    {
+      nil: undefined,
+      freq: 8,
+    },
+  );
+  // Typing, deleting and pasting, as a search field sees it.
+  const edit = fc.oneof(
+    letter.map((typed) => (text: string) => text + typed),
+    fc.constant((text: string) => text.slice(0, -1)),
+    fc.array(letter, { maxLength: 8 }).map((pasted) => () => pasted.join('')),
+  );
+
+  it('answers every keystroke as a fresh search would, on short and long lists', () => {
+    fc.assert(
+      fc.property(fc.array(title, { maxLength: 60 }), fc.array(edit, { maxLength: 25 }), (titles, edits) => {
+        const search = new ListSearch(titles, (item) => item);
+        let typed = '';
+        for (const change of edits) {
+          typed = change(typed);
+          expect(search.search(typed)).toEqual(oracleSearch(titles, typed));
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('gives the same list again for a query seen before', () => {
+    const search = new ListSearch(titles, (title) => title);
+    const first = search.search('gear');
+    search.search('gear w');
+    expect(search.search('gear')).toBe(first);
   });
 });

@@ -12,7 +12,7 @@ import { TextController } from '../shell/textController';
 import { animateWidgetIn } from '../viewBuilders/animateWidgetIn';
 import { emptySpace10x } from '../viewBuilders/spacers';
 import { SearchBar } from './searchBar';
-import { filterItems, planRows } from './searchableRows';
+import { listFilter, planRows } from './searchableRows';
 
 type Loaded<T> = { readonly items: readonly T[]; readonly usingBackup: boolean };
 
@@ -56,13 +56,15 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
   const deferredText = useDeferredValue(searchText);
 
   const fullList = loaded?.items;
-  const filtered = useMemo(
+  // One filter per loaded list: it folds the titles once and narrows as the text grows.
+  const filter = useMemo(
     () =>
       fullList === undefined
-        ? []
-        : filterItems(fullList, deferredText, searchable.gridItemSearch, searchable.gridItemSearchText),
-    [fullList, deferredText, searchable.gridItemSearch, searchable.gridItemSearchText],
+        ? undefined
+        : listFilter(fullList, searchable.gridItemSearch, searchable.gridItemSearchText),
+    [fullList, searchable.gridItemSearch, searchable.gridItemSearchText],
   );
+  const filtered = useMemo(() => filter?.(deferredText) ?? [], [filter, deferredText]);
 
   // Only a change of the search text is news; the first load is not.
   const reported = useRef('');

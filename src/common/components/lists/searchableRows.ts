@@ -1,22 +1,33 @@
 import type { ItemSearch, ItemSearchText } from '../../contracts/searchable';
-import { searchItems } from '../../helpers/textSearch';
+import { ListSearch } from '../../helpers/textSearch';
 
-/**
- * The items a search keeps; an empty text keeps everything. With a text getter the search forgives
- * (ranked: matches, then words in another order, then close matches); with a predicate it is one
- * pass that keeps the list order.
- */
+/** The items a predicate keeps, in list order; it gets the text in lower case. No predicate keeps all. */
 export function filterItems<T>(
   items: readonly T[],
   searchText: string,
   predicate: ItemSearch<T> | undefined,
-  textOf?: ItemSearchText<T>,
 ): readonly T[] {
-  if (searchText === '') return items;
-  if (textOf !== undefined) return searchItems(items, searchText, textOf);
-  if (predicate === undefined) return items;
+  if (searchText === '' || predicate === undefined) return items;
   const lower = searchText.toLowerCase();
   return items.filter((item) => predicate(item, lower));
+}
+
+/** What a search text keeps of one loaded list; an empty text keeps everything. */
+export type ListFilter<T> = (searchText: string) => readonly T[];
+
+/**
+ * The filter of one loaded list, asked once per keystroke. With a text getter the search forgives
+ * (ranked: matches, then words in another order, then close matches) and remembers what it found;
+ * with a predicate it is one pass that keeps the list order.
+ */
+export function listFilter<T>(
+  items: readonly T[],
+  predicate: ItemSearch<T> | undefined,
+  textOf?: ItemSearchText<T>,
+): ListFilter<T> {
+  if (textOf === undefined) return (searchText) => filterItems(items, searchText, predicate);
+  const search = new ListSearch(items, textOf);
+  return (searchText) => (searchText === '' ? items : search.search(searchText));
 }
 
 type RowKind =
