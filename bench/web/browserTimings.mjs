@@ -269,11 +269,16 @@ export async function browserTimings({ repoRoot, distDir }) {
   const origin = `http://127.0.0.1:${port}`;
   try {
     console.log('\nbrowser timings (production build, Chromium, no throttling unless said):');
-    await allRequiredTimings(browser, origin, cartOfTwenty(join(repoRoot, 'public')));
+    // BENCH_WEB_ONLY=allreq, search or scroll runs that part alone.
+    const only = process.env.BENCH_WEB_ONLY;
+    const wanted = (part) => only === undefined || only === part;
+    if (wanted('allreq')) await allRequiredTimings(browser, origin, cartOfTwenty(join(repoRoot, 'public')));
     const scalePublic = join(repoRoot, 'scale/public');
-    if (existsSync(join(scalePublic, 'assets/json'))) await searchTimings(browser, origin, scalePublic);
-    else console.log('  search: no tenfold catalogue under scale/ (npm run data:scale writes it)');
-    await scrollTimings(browser, origin);
+    const hasScale = existsSync(join(scalePublic, 'assets/json'));
+    if (wanted('search') && hasScale) await searchTimings(browser, origin, scalePublic);
+    if (wanted('search') && !hasScale)
+      console.log('  search: no tenfold catalogue under scale/ (npm run data:scale writes it)');
+    if (wanted('scroll')) await scrollTimings(browser, origin);
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));
