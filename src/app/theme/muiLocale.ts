@@ -1,6 +1,7 @@
 import type { Localization } from '@mui/material/locale';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { errorText } from '../../common/contracts/results/result';
+import { useAsyncSnapshot } from '../../common/helpers/useAsyncSnapshot';
 import { getLog } from '../../common/integration/dependencyInjection';
 
 // MUI's own texts are English without a localization, so English needs no file. The other
@@ -49,26 +50,27 @@ async function loadLocalization(languageCode: string): Promise<Localization | un
 
 const loaded = new Map<string, Localization | undefined>();
 
+/** A failed fetch is logged, not kept: the next load of the language tries again. */
+async function cachedLocalization(languageCode: string): Promise<Localization | undefined> {
+  if (loaded.has(languageCode)) return loaded.get(languageCode);
+  try {
+    const localization = await loadLocalization(languageCode);
+    loaded.set(languageCode, localization);
+    return localization;
+  } catch (error) {
+    getLog().e(`useMuiLocalization: ${errorText(error)}`);
+    return undefined;
+  }
+}
+
 /**
  * The texts of MUI's own controls for one of the app's language codes: English until the chosen
  * language's texts have arrived. A failed fetch leaves English and is tried again next time.
  */
 export function useMuiLocalization(languageCode: string): Localization | undefined {
-  const [, setArrived] = useState(0);
-  const known = loaded.has(languageCode);
-  useEffect(() => {
-    if (known) return;
-    let current = true;
-    loadLocalization(languageCode).then(
-      (localization) => {
-        loaded.set(languageCode, localization);
-        if (current) setArrived((count) => count + 1);
-      },
-      (error: unknown) => getLog().e(`useMuiLocalization: ${errorText(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [languageCode, known]);
-  return loaded.get(languageCode);
+  const load = useMemo(() => () => cachedLocalization(languageCode), [languageCode]);
+  const snapshot = useAsyncSnapshot(load);
+  // Texts fetched before show at once, without a round through the loader.
+  if (loaded.has(languageCode)) return loaded.get(languageCode);
+  return snapshot.connectionState === 'done' ? snapshot.data : undefined;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import type { ViewContext } from '../../../common/integration/viewContext';
 import { cropValues } from '../../contracts/raid/raidCrops';
@@ -12,27 +13,25 @@ export function cropDetailsOf(details: RaidCropDetails, cropId: string): RecipeI
   return details.get(cropId) ?? { ...RecipeIngredientDetails.empty(), id: cropId };
 }
 
+// The titles come from the language's files, so another language is another load.
+function cropsLoader(context: ViewContext, _language: string): () => Promise<RaidCropDetails> {
+  return async () => {
+    const result = await recipeIngredientDetailsFuture(
+      context,
+      cropValues.map((crop) => ({ id: crop.id, quantity: 0 })),
+    );
+    return new Map(result.value.map((details) => [details.id, details]));
+  };
+}
+
 /**
  * Resolves the crops once per language, not on every quantity change, so rows and fields stay
  * put (and keep focus) while the counts change. Undefined until first resolved.
  */
 export function useRaidCropDetails(context: ViewContext): RaidCropDetails | undefined {
   const { currentLanguage } = useTranslations();
-  const [resolved, setResolved] = useState<RaidCropDetails>();
-
-  useEffect(() => {
-    let current = true;
-    void recipeIngredientDetailsFuture(
-      context,
-      cropValues.map((crop) => ({ id: crop.id, quantity: 0 })),
-    ).then((result) => {
-      if (current) setResolved(new Map(result.value.map((details) => [details.id, details])));
-    });
-    return () => {
-      current = false;
-    };
-  }, [context, currentLanguage]);
-
+  const load = useMemo(() => cropsLoader(context, currentLanguage), [context, currentLanguage]);
   // After a language change the old titles stay until the new ones arrive.
-  return resolved;
+  const snapshot = useAsyncSnapshot(load, { keepPrevious: true });
+  return snapshot.connectionState === 'done' ? snapshot.data : undefined;
 }

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { assetImageSrc, localImage } from '../../components/viewBuilders/images';
 import { popupMenu } from '../../components/viewBuilders/popupMenu';
 import { emptySpace } from '../../components/viewBuilders/spacers';
@@ -17,6 +17,8 @@ import { LocaleKey } from '../../contracts/enum/localeKey';
 import type { PopupMenuActionItem } from '../../contracts/popupMenuActionItem';
 import type { QuillonLinks } from '../../contracts/web/quillonLinks';
 import { isApple } from '../../helpers/deviceHelper';
+import { asyncSnapshotHandler } from '../../helpers/snapshotHelper';
+import { useAsyncSnapshot } from '../../helpers/useAsyncSnapshot';
 import { launchExternalURL } from '../../helpers/externalHelper';
 import { joinStringList } from '../../helpers/stringHelper';
 import { getLoading, getQuillonData } from '../../integration/dependencyInjection';
@@ -63,22 +65,16 @@ function quillonLinkPresenter(
 export function QuillonModalBottomSheet() {
   const context = useViewContext();
   const { t } = useTranslations();
-  const [state, setState] = useState<{ loading: boolean; apps: readonly QuillonLinks[] }>({
-    loading: true,
-    apps: [],
+  const load = useCallback(() => getQuillonData().getQuillon(context), [context]);
+  const snapshot = useAsyncSnapshot(load);
+  // A file that cannot be read says so instead of loading for ever.
+  const instead = asyncSnapshotHandler(context, snapshot, {
+    isValidFunction: (result) => result.isSuccess,
+    loader: () => (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{getLoading().smallLoadingIndicator()}</Box>
+    ),
   });
-
-  useEffect(() => {
-    let active = true;
-    void getQuillonData()
-      .getQuillon(context)
-      .then((result) => {
-        if (active && result.isSuccess) setState({ loading: false, apps: result.value });
-      });
-    return () => {
-      active = false;
-    };
-  }, [context]);
+  const apps = snapshot.connectionState === 'done' ? (snapshot.data?.value ?? []) : [];
 
   return (
     <Box
@@ -91,12 +87,10 @@ export function QuillonModalBottomSheet() {
       </Box>
       {genericItemName(t(LocaleKey.quillon))}
       {genericItemDescription('This app is part of the Quillon range')}
-      {state.loading ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>{getLoading().smallLoadingIndicator()}</Box>
-      ) : (
+      {instead ?? (
         <>
           <Divider />
-          {state.apps.map((app, index) => {
+          {apps.map((app, index) => {
             const entries = platformEntries(app);
             const subtitle = `Available on: ${joinStringList(entries.map((entry) => entry.text))}`;
             return (
