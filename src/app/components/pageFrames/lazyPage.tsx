@@ -1,11 +1,14 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
 import { LoadFailureBoundary } from '../../../common/components/lazy/LoadFailureBoundary';
 import { retryableLazy } from '../../../common/components/lazy/retryableLazy';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
-import { getLoading } from '../../../common/integration/dependencyInjection';
+import { getLoading, getUpdate } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
-import { useViewContext } from '../../../common/integration/viewContext';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { genericPageScaffold } from './genericPageScaffold';
 
 export type LazyPageOptions<P extends object> = {
@@ -18,9 +21,30 @@ export type LazyPageOptions<P extends object> = {
 };
 
 /**
+ * A newer version that another tab opened has replaced this version's files, so a page whose
+ * code was not fetched yet can only come from the new version: offer the reload instead of the
+ * plain error view.
+ */
+function LoadFailedView({ context }: { readonly context: ViewContext }) {
+  const { t } = useTranslations();
+  const update = getUpdate();
+  if (!update.isUpdateReady()) return <>{getLoading().customErrorWidget(context)}</>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
+      <Typography role="alert" sx={{ fontSize: 24, textAlign: 'center' }}>
+        {t(LocaleKey.newVersionReady)}
+      </Typography>
+      <Button variant="contained" onClick={() => void update.applyUpdate()}>
+        {t(LocaleKey.reload)}
+      </Button>
+    </Box>
+  );
+}
+
+/**
  * A page whose code loads when it first opens, framed (bar with back and home, bottom bar) with a
- * loading view meanwhile and the error view when its files cannot be fetched; the next opening
- * of the page fetches them again.
+ * loading view meanwhile and the error view when its files cannot be fetched (or the offer to
+ * reload, when a newer version is ready); the next opening of the page fetches them again.
  */
 export function lazyPage<P extends object>({
   logName,
@@ -39,7 +63,7 @@ export function lazyPage<P extends object>({
     const framed = (body: ReactNode) =>
       inPane ? body : genericPageScaffold(context, title, AsyncSnapshot.waiting(), () => body);
     return (
-      <LoadFailureBoundary logName={logName} failed={framed(loading.customErrorWidget(context))}>
+      <LoadFailureBoundary logName={logName} failed={framed(<LoadFailedView context={context} />)}>
         <Suspense fallback={framed(loading.fullPageLoading(context, { loadingText: t(LocaleKey.loading) }))}>
           <Page {...props} />
         </Suspense>

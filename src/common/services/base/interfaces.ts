@@ -139,6 +139,8 @@ export interface ISnackbarService {
 export interface IUpdateService {
   /** Asks for a newer version; true when one is installed and waiting to be opened. */
   checkForUpdate(context: ViewContext): Promise<boolean>;
+  /** Whether a new version is ready, as far as is known now (no new check). */
+  isUpdateReady(): boolean;
   /** Calls the listener whenever a new version becomes ready. */
   subscribe(listener: () => void): () => void;
   /** Opens the waiting version (the page reloads into it); nothing happens when none waits. */

@@ -29,6 +29,10 @@ export class UpdateService implements IUpdateService {
     return this.source.isWaiting();
   }
 
+  isUpdateReady(): boolean {
+    return this.source?.isWaiting() ?? false;
+  }
+
   subscribe(listener: () => void): () => void {
     return this.source?.onWaiting(listener) ?? (() => undefined);
   }
