@@ -30,8 +30,20 @@ function LoadFailedView({ context }: { readonly context: ViewContext }) {
   const update = getUpdate();
   if (!update.isUpdateReady()) return <>{getLoading().customErrorWidget(context)}</>;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2 }}>
-      <Typography role="alert" sx={{ fontSize: 24, textAlign: 'center' }}>
+    // Laid out as the error view it stands in for.
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: 200,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 2,
+      }}
+    >
+      <Typography role="alert" sx={{ fontSize: 30, textAlign: 'center' }}>
         {t(LocaleKey.newVersionReady)}
       </Typography>
       <Button variant="contained" onClick={() => void update.applyUpdate()}>
