@@ -54,26 +54,34 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-/** Milliseconds from a click on the element to the first frame after `ready()` holds. */
+/**
+ * Milliseconds from a real click on the element (the mouse goes through the browser's input, and
+ * the time starts at the click event's own time stamp, when the browser received the input) to
+ * the start of the frame after the first frame in which `ready()` holds: by then the frame that
+ * shows it has been drawn, so this never counts less than the player waits.
+ */
 async function clickToPaint(page, selector, ready) {
-  return page.evaluate(
-    async ({ selector, ready }) => {
-      const isReady = new Function(`return (${ready})();`);
-      const top = () => [...document.querySelectorAll('[data-testid="navigation-page"]')].at(-1);
-      const target = [...top().querySelectorAll(selector.css)].find(
-        (el) => el.textContent.trim() === selector.text || el.getAttribute('aria-label') === selector.text,
+  const target = page.getByTestId('navigation-page').last().locator(selector.css, { hasText: selector.text });
+  await target.first().waitFor();
+  await page.evaluate((ready) => {
+    const isReady = new Function(`return (${ready})();`);
+    window.__clickToPaint = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const started = event.timeStamp;
+          const poll = () =>
+            isReady()
+              ? requestAnimationFrame(() => resolve(performance.now() - started))
+              : requestAnimationFrame(poll);
+          poll();
+        },
+        { capture: true, once: true },
       );
-      const started = performance.now();
-      target.click();
-      await new Promise((resolve) => {
-        const poll = () =>
-          isReady() ? requestAnimationFrame(() => setTimeout(resolve, 0)) : requestAnimationFrame(poll);
-        poll();
-      });
-      return performance.now() - started;
-    },
-    { selector, ready: ready.toString() },
-  );
+    });
+  }, ready.toString());
+  await target.first().click();
+  return page.evaluate(() => window.__clickToPaint);
 }
 
 // The all-required page is on top, without a loading view, and shows its view.

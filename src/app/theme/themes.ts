@@ -34,7 +34,7 @@ function components(secondary: string, surface: string, focusRing: string): Them
     MuiCssBaseline: {
       styleOverrides: {
         // A tree row's focus lives on its item, drawn on the row's content.
-        '[role="treeitem"]:focus-visible > .MuiTreeItem-content': {
+        '[role="treeitem"]:focus-visible > .tree-content': {
           outline: `3px solid ${focusRing}`,
           outlineOffset: '-3px',
         },

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { Suspense, type ComponentType, type JSX, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { LoadFailureBoundary } from '../../../common/components/lazy/LoadFailureBoundary';
 import { retryableLazy } from '../../../common/components/lazy/retryableLazy';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
@@ -63,9 +63,39 @@ export function lazyPage<P extends object>({
   titleKey,
   load,
 }: LazyPageOptions<P>): ((props: P) => JSX.Element) & { readonly preload: () => void } {
-  const Page = retryableLazy(load);
+  let arrived = false;
+  let pending: Promise<ComponentType<P>> | undefined;
+  // One fetch at a time for the page and the update below; a failed one is tried again next time.
+  const loadOnce = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (page) => {
+        arrived = true;
+        return page;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Page = retryableLazy(loadOnce);
 
   function LazyPage(props: P) {
+    // React reveals a suspended view no sooner than 300 ms after its loading view showed; code that
+    // arrives sooner is shown at once by an update of our own.
+    const [, reveal] = useState(0);
+    useEffect(() => {
+      if (arrived) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        () => {
+          if (mounted) reveal((count) => count + 1);
+        },
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
     const context = useViewContext();
     const { t } = useTranslations();
     const loading = getLoading();

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { genericTileImage } from '../../../common/components/viewBuilders/tiles';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
@@ -9,47 +7,56 @@ import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/r
 import { openRoute } from '../../router/routes';
 import { formatNumber } from '../../../common/helpers/localeFormat';
 
-const rowSx = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  minWidth: 0,
-  py: '2px',
-  justifyContent: 'flex-start',
-  textAlign: 'left',
+/**
+ * The rows' styles, given once to the tree that holds them: a tree shows hundreds of rows, and
+ * styles worked out per row were most of the time it took to draw.
+ */
+export const treeRowStyles = {
+  '& .tree-row': {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minWidth: 0,
+    py: '2px',
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+  },
+  '& .tree-row-opens': { cursor: 'pointer' },
+  '& .tree-row-icon': {
+    width: 50,
+    height: 50,
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  '& .tree-row-text': { ml: '8px', minWidth: 0, display: 'flex', flexDirection: 'column' },
+  '& .tree-row-title': {
+    typography: 'body1',
+    m: 0,
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    overflow: 'hidden',
+  },
+  '& .tree-row-gap': { height: 4 },
+  '& .tree-row-quantity': { typography: 'body2', m: 0, color: 'text.secondary' },
 } as const;
 
 function RowContent({ details }: { readonly details: RecipeIngredientDetails }) {
   const { t, currentLanguage } = useTranslations();
   return (
     <>
-      {details.icon !== undefined && (
-        <Box
-          sx={{
-            width: 50,
-            height: 50,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {genericTileImage(details.icon)}
-        </Box>
-      )}
-      <Box sx={{ ml: '8px', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography
-          sx={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}
-        >
-          {details.title ?? ''}
-        </Typography>
-        <Box sx={{ height: 4 }} />
+      {details.icon !== undefined && <div className="tree-row-icon">{genericTileImage(details.icon)}</div>}
+      <div className="tree-row-text">
+        <p className="tree-row-title">{details.title ?? ''}</p>
+        <div className="tree-row-gap" />
         {details.quantity > 0 && (
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          <p className="tree-row-quantity">
             {`${t(LocaleKey.quantity)}: ${formatNumber(details.quantity, currentLanguage)}`}
-          </Typography>
+          </p>
         )}
-      </Box>
+      </div>
     </>
   );
 }
@@ -62,8 +69,9 @@ export function openTreeRowItem(context: ViewContext, details: RecipeIngredientD
 }
 
 /**
- * One row of the crafting tree. The tree item around it is the row's one tab stop (the arrow keys
- * move between rows, Enter opens the item), so the row itself takes only the tap.
+ * One row of the crafting tree, styled by `treeRowStyles` on the tree around it. The tree item
+ * around it is the row's one tab stop (the arrow keys move between rows, Enter opens the item), so
+ * the row itself takes only the tap.
  */
 export function requiredItemTreeDetailsRowPresenter(
   context: ViewContext,
@@ -71,12 +79,12 @@ export function requiredItemTreeDetailsRowPresenter(
 ): ReactNode {
   const opens = details.id !== '';
   return (
-    <Box
+    <div
       data-tree-row
+      className={opens ? 'tree-row tree-row-opens' : 'tree-row'}
       onClick={opens ? () => openTreeRowItem(context, details) : undefined}
-      sx={{ ...rowSx, ...(opens && { cursor: 'pointer' }) }}
     >
       <RowContent details={details} />
-    </Box>
+    </div>
   );
 }

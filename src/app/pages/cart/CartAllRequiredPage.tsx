@@ -1,22 +1,18 @@
-import { useCallback, useEffect } from 'react';
-import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
+import { useMemo } from 'react';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
-import { getLoading } from '../../../common/integration/dependencyInjection';
+import { asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
+import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
-import { useViewContext } from '../../../common/integration/viewContext';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { genericPageScaffold } from '../../components/pageFrames/genericPageScaffold';
-import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
-import { cartItemsFuture, requiredItemsFromRows } from '../../helpers/cartItemsFuture';
 import type { CartItemState } from '../../state/modules/cart/cartItemState';
 import { CartViewModel } from '../../state/modules/cart/cartViewModel';
 import { StoreConnector } from '../../state/StoreConnector';
-import { LazyAllRequiredPage } from '../generic/LazyAllRequiredPage';
+import { GenericAllRequiredPage } from '../generic/GenericAllRequiredPage';
+import { prepareCartRequired, preparedCartRequired } from './cartRequiredPreparation';
 
 /** Everything the cart needs, at its own address: the lines the cart page shows, expanded. */
 export function CartAllRequiredPage() {
-  // The tree view's code comes while the cart's lines are read, not after.
-  useEffect(() => LazyAllRequiredPage.preload(), []);
   return (
     <StoreConnector
       converter={CartViewModel.fromStore}
@@ -25,29 +21,24 @@ export function CartAllRequiredPage() {
   );
 }
 
+function preparationLoader(context: ViewContext, lines: readonly CartItemState[], language: string) {
+  return () => prepareCartRequired(context, lines, language);
+}
+
 function CartRequired({ lines }: { readonly lines: readonly CartItemState[] }) {
   const context = useViewContext();
-  const { t } = useTranslations();
-  const load = useCallback(
-    () =>
-      cartItemsFuture(context, { craftingItems: lines }).then(
-        requiredItemsFromRows,
-        // The lines resolve through data operations that never reject; nothing to expand otherwise.
-        (): RecipeIngredient[] => [],
-      ),
-    [context, lines],
+  const { t, currentLanguage } = useTranslations();
+  const load = useMemo(
+    () => preparationLoader(context, lines, currentLanguage),
+    [context, lines, currentLanguage],
   );
   const snapshot = useAsyncSnapshot(load, { keepPrevious: true });
-  const required = snapshot.connectionState === 'done' ? snapshot.data : undefined;
+  // What the cart worked out while it was shown draws in the page's first frame.
+  const prepared =
+    preparedCartRequired(context, lines, currentLanguage) ??
+    (snapshot.connectionState === 'done' ? snapshot.data : undefined);
 
-  if (required === undefined) {
-    const loading = getLoading().fullPageLoading(context);
-    return genericPageScaffold(
-      context,
-      t(LocaleKey.viewAllRequiredItems),
-      AsyncSnapshot.waiting(),
-      () => loading,
-    );
-  }
-  return <LazyAllRequiredPage requiredItems={required} />;
+  if (prepared === undefined)
+    return genericPageScaffold(context, t(LocaleKey.viewAllRequiredItems), snapshot, asyncSnapshotHandler);
+  return <GenericAllRequiredPage requiredItems={prepared.requiredItems} totals={prepared.totals} />;
 }

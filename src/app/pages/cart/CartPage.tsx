@@ -21,6 +21,7 @@ import { StoreConnector } from '../../state/StoreConnector';
 import { openRoute } from '../../router/routes';
 import { noItemsText } from '../generic/noItemsText';
 import { cartItemsFuture } from '../../helpers/cartItemsFuture';
+import { warmCartRequired } from './cartRequiredPreparation';
 import { LazyCartAllRequiredPage } from './LazyCartAllRequiredPage';
 
 /** The user's crafting list: its lines, and the way to everything they need. */
@@ -67,7 +68,14 @@ function useCartRows(
 function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
   const context = useViewContext();
   const { t } = useTranslations();
-  const snapshot = useCartRows(context, viewModel.craftingItems, getTranslations().currentLanguage);
+  const language = getTranslations().currentLanguage;
+  const lines = viewModel.craftingItems;
+  const snapshot = useCartRows(context, lines, language);
+  const hasRows = snapshot.connectionState === 'done' && (snapshot.data ?? []).length > 0;
+  // Once the rows are in, the totals and the tree's files are worked out while the player looks.
+  useEffect(() => {
+    if (hasRows) whenIdle(() => warmCartRequired(context, lines, language));
+  }, [hasRows, context, lines, language]);
   const instead = asyncSnapshotHandler(context, snapshot);
   if (instead !== undefined || snapshot.connectionState !== 'done') return <>{instead}</>;
   const rows = snapshot.data ?? [];

@@ -1,7 +1,7 @@
 import AccountTreeIcon from '@mui/icons-material/AccountTree';
 import ListIcon from '@mui/icons-material/List';
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
 import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
 import {
   adaptiveSegmentedControl,
@@ -11,6 +11,7 @@ import { emptySpace8x } from '../../../common/components/viewBuilders/spacers';
 import { genericListTile } from '../../../common/components/viewBuilders/tiles';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot, asyncSnapshotHandler } from '../../../common/helpers/snapshotHelper';
+import { useAsyncSnapshot } from '../../../common/helpers/useAsyncSnapshot';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import { readableColumn } from '../../../common/components/shell/pageFrameLayout';
@@ -31,50 +32,46 @@ const flatView = 0;
 const treeView = 1;
 
 type Calculation =
-  | { readonly view: typeof flatView; readonly snapshot: AsyncSnapshot<RecipeIngredientDetails[]> }
-  | { readonly view: typeof treeView; readonly snapshot: AsyncSnapshot<RecipeIngredientTreeDetails[]> };
+  | { readonly view: typeof flatView; readonly rows: readonly RecipeIngredientDetails[] }
+  | { readonly view: typeof treeView; readonly roots: readonly RecipeIngredientTreeDetails[] };
 
-function calculate(
+// The titles come from the language's files, so another language is another calculation.
+function calculationLoader(
   context: ViewContext,
   view: number,
   requiredItems: readonly RecipeIngredient[],
-  done: (calculation: Calculation) => void,
-): void {
-  if (view === treeView) {
-    getAllRequiredItemsForTree(context, requiredItems).then(
-      (roots) => done({ view: treeView, snapshot: AsyncSnapshot.withData(roots) }),
-      (error: unknown) => done({ view: treeView, snapshot: AsyncSnapshot.withError(error) }),
-    );
-  } else {
-    getAllRequiredItemsForMultiple(context, requiredItems).then(
-      (rows) => done({ view: flatView, snapshot: AsyncSnapshot.withData(rows) }),
-      (error: unknown) => done({ view: flatView, snapshot: AsyncSnapshot.withError(error) }),
-    );
-  }
+  _language: string,
+): () => Promise<Calculation> {
+  if (view === treeView)
+    return async () => ({ view: treeView, roots: await getAllRequiredItemsForTree(context, requiredItems) });
+  return async () => ({
+    view: flatView,
+    rows: await getAllRequiredItemsForMultiple(context, requiredItems),
+  });
 }
 
-/** The raw materials of a list of ingredients: merged totals, or the tree of every step. */
-export function GenericAllRequiredPage({
-  requiredItems,
-}: {
+export type GenericAllRequiredPageProps = {
   readonly requiredItems: readonly RecipeIngredient[];
-}) {
+  /** The totals of `requiredItems` when the opener has worked them out already. */
+  readonly totals?: readonly RecipeIngredientDetails[];
+};
+
+/** The raw materials of a list of ingredients: merged totals, or the tree of every step. */
+export const GenericAllRequiredPage = memo(function GenericAllRequiredPage({
+  requiredItems,
+  totals,
+}: GenericAllRequiredPageProps) {
   const context = useViewContext();
   const { t } = useTranslations();
   const [selectedView, setSelectedView] = useState(flatView);
-  const [calculation, setCalculation] = useState<Calculation | undefined>(undefined);
+  // Totals handed in show until the first switch; from then on every switch calculates anew.
+  const [switched, setSwitched] = useState(false);
   usePageViewEvent('GenericAllRequired_Page_View');
 
-  useEffect(() => {
-    let current = true;
-    calculate(context, selectedView, requiredItems, (result) => {
-      if (current) setCalculation(result);
-    });
-    return () => {
-      current = false;
-    };
-  }, [context, selectedView, requiredItems]);
-
+  const selectView = (view: number) => {
+    setSwitched(true);
+    setSelectedView(view);
+  };
   const viewSwitch = (
     <Box sx={{ p: '8px', ...readableColumn }}>
       {adaptiveSegmentedControl(
@@ -84,33 +81,71 @@ export function GenericAllRequiredPage({
           getSegmentedControlWithIconOption(AccountTreeIcon, t(LocaleKey.tree)),
         ],
         selectedView,
-        setSelectedView,
+        selectView,
       )}
     </Box>
   );
 
-  // Until the calculation of the selected view is in, the page waits.
-  const shown = calculation?.view === selectedView ? calculation : undefined;
-  const snapshot: AsyncSnapshot<unknown> = shown?.snapshot ?? AsyncSnapshot.waiting();
-  return genericPageScaffold(context, t(LocaleKey.viewAllRequiredItems), snapshot, (bodyContext) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {viewSwitch}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{calculationBody(bodyContext, shown, t(LocaleKey.noItems))}</Box>
-    </Box>
-  ));
+  const noItems = t(LocaleKey.noItems);
+  return genericPageScaffold(
+    context,
+    t(LocaleKey.viewAllRequiredItems),
+    AsyncSnapshot.waiting(),
+    (bodyContext) => (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {viewSwitch}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          {!switched && totals !== undefined ? (
+            flatBody(bodyContext, totals, noItems)
+          ) : (
+            <CalculatedView
+              key={selectedView}
+              context={bodyContext}
+              view={selectedView}
+              requiredItems={requiredItems}
+              noItems={noItems}
+            />
+          )}
+        </Box>
+      </Box>
+    ),
+  );
+});
+
+function CalculatedView({
+  context,
+  view,
+  requiredItems,
+  noItems,
+}: {
+  readonly context: ViewContext;
+  readonly view: number;
+  readonly requiredItems: readonly RecipeIngredient[];
+  readonly noItems: string;
+}) {
+  const { currentLanguage } = useTranslations();
+  const load = useMemo(
+    () => calculationLoader(context, view, requiredItems, currentLanguage),
+    [context, view, requiredItems, currentLanguage],
+  );
+  return calculationBody(context, useAsyncSnapshot(load), noItems);
 }
 
 function calculationBody(
   context: ViewContext,
-  calculation: Calculation | undefined,
+  snapshot: AsyncSnapshot<Calculation>,
   noItems: string,
 ): ReactNode {
-  if (calculation === undefined) return asyncSnapshotHandler(context, AsyncSnapshot.waiting());
-  const instead = asyncSnapshotHandler(context, calculation.snapshot);
-  if (instead !== undefined || calculation.snapshot.connectionState !== 'done') return instead;
-  if (calculation.view === treeView) return getTreeBody(context, calculation.snapshot.data ?? [], noItems);
-  return flatBody(context, calculation.snapshot.data ?? [], noItems);
+  const instead = asyncSnapshotHandler(context, snapshot);
+  if (instead !== undefined || snapshot.connectionState !== 'done' || snapshot.data === undefined)
+    return instead;
+  const calculation = snapshot.data;
+  if (calculation.view === treeView) return getTreeBody(context, calculation.roots, noItems);
+  return flatBody(context, calculation.rows, noItems);
 }
+
+// Up to this many rows the list is built in one pass; a virtual list first measures, then fills.
+const directRowLimit = 100;
 
 function flatBody(
   context: ViewContext,
@@ -119,17 +154,24 @@ function flatBody(
 ): ReactNode {
   if (rows.length === 0) return noItemsText(noItems);
   const openItem = (row: RecipeIngredientDetails) => openRoute(context, 'item', { itemId: row.id });
+  const rowView = (row: RecipeIngredientDetails) => (
+    <Box sx={{ px: '8px', ...readableColumn }}>
+      {genericListTile(row.icon, row.title, { quantity: row.quantity, onTap: () => openItem(row) })}
+    </Box>
+  );
+  if (rows.length <= directRowLimit)
+    return (
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        {rows.map((row) => (
+          // Totals are merged by item, so an id names one row.
+          <Fragment key={row.id}>{rowView(row)}</Fragment>
+        ))}
+        {emptySpace8x()}
+      </Box>
+    );
   return listWithScrollbar({
     itemCount: rows.length + 1,
-    itemBuilder: (index) => {
-      if (index === rows.length) return emptySpace8x();
-      const row = rows[index];
-      return (
-        <Box sx={{ px: '8px', ...readableColumn }}>
-          {genericListTile(row.icon, row.title, { quantity: row.quantity, onTap: () => openItem(row) })}
-        </Box>
-      );
-    },
+    itemBuilder: (index) => (index === rows.length ? emptySpace8x() : rowView(rows[index])),
   });
 }
 

@@ -129,6 +129,54 @@ describe('getTree', () => {
     expect(await screen.findByText('item page reso_log')).toBeInTheDocument();
     expect(item).toHaveAttribute('aria-expanded', 'false');
   });
+
+  // root > a > a1, root > c > c1, and a second root "other" > o1; the roots start open.
+  const moves = () => [node('root', node('a', node('a1')), node('c', node('c1'))), node('other', node('o1'))];
+  it.each<[string, string, string, readonly string[]]>([
+    ['End goes to the last row shown', '{End}', 'o1', ['root', 'a', 'c', 'other', 'o1']],
+    ['Home from the last row', '{End}{Home}', 'root', ['root', 'a', 'c', 'other', 'o1']],
+    [
+      'Left on a closed node goes to its parent; Up and Down skip closed branches',
+      '{ArrowDown}{ArrowDown}{ArrowLeft}',
+      'root',
+      ['root', 'a', 'c', 'other', 'o1'],
+    ],
+    ['a letter goes to the next row starting with it', 'o', 'other', ['root', 'a', 'c', 'other', 'o1']],
+    [
+      '* opens the node and its siblings, and Right then enters the branch',
+      '{ArrowDown}*{ArrowRight}',
+      'a1',
+      ['root', 'a', 'a1', 'c', 'c1', 'other', 'o1'],
+    ],
+    [
+      'Left closes an open node before it leaves it',
+      '{ArrowDown}{ArrowRight}{ArrowLeft}{ArrowLeft}',
+      'root',
+      ['root', 'a', 'c', 'other', 'o1'],
+    ],
+  ])('%s', async (_, keys, focused, shown) => {
+    const { user } = await renderTree(moves());
+    await user.tab();
+    await user.keyboard(keys);
+    expect(document.activeElement).toBe(screen.getByRole('treeitem', { name: new RegExp(`^${focused}`) }));
+    expect(rowTitles()).toEqual(shown);
+    // Wherever the focus went, it is the tree's one tab stop.
+    expect(screen.getAllByRole('treeitem').filter((item) => item.tabIndex === 0)).toEqual([
+      document.activeElement,
+    ]);
+  });
+
+  it('a tap on the arrow opens and closes the node; a tap on a row makes it the tab stop', async () => {
+    const { user } = await renderTree([node('root', node('a', node('a1')), node('s'))]);
+    const a = screen.getByRole('treeitem', { name: /^a/ });
+    const arrow = a.querySelector<HTMLElement>('.tree-toggle')!;
+    await user.click(arrow);
+    expect(a).toHaveAttribute('aria-expanded', 'true');
+    expect(rowTitles()).toEqual(['root', 'a', 'a1', 's']);
+    await user.click(arrow);
+    expect(a).toHaveAttribute('aria-expanded', 'false');
+    expect(a).toHaveAttribute('tabindex', '0');
+  });
 });
 
 describe('requiredItemTreeDetailsRowPresenter', () => {

@@ -2,19 +2,18 @@ import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../../test/fixtures/pageHarness';
 import { LoggerService } from '../../services/base/loggerService';
-import { LazyAllRequiredPage } from './LazyAllRequiredPage';
+import { LazyCartAllRequiredPage } from './LazyCartAllRequiredPage';
 
 // Whether the page's own files can be fetched, as when the app is offline before they were cached.
 const network = vi.hoisted(() => ({ up: false }));
-vi.mock('./GenericAllRequiredPage', () => {
+vi.mock('./CartAllRequiredPage', () => {
   if (!network.up) throw new Error('Failed to fetch dynamically imported module');
-  return { GenericAllRequiredPage: () => <p>all required page</p> };
+  return { CartAllRequiredPage: () => <p>all required page</p> };
 });
 
-const openPage = () =>
-  renderPage(() => <LazyAllRequiredPage requiredItems={[{ id: 'reso_log', quantity: 1 }]} />);
+const openPage = () => renderPage(() => <LazyCartAllRequiredPage />);
 
-describe('LazyAllRequiredPage', () => {
+describe('LazyCartAllRequiredPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the error view inside the page frame when its files cannot be fetched, and tries again next time', async () => {
@@ -27,7 +26,7 @@ describe('LazyAllRequiredPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
     expect(screen.getByRole('heading', { level: 1, name: 'View all required items' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^LazyAllRequiredPage: ./));
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^LazyCartAllRequiredPage: ./));
     first.unmount();
 
     network.up = true;
