@@ -49,7 +49,9 @@ describe('CustomRouter.configureRoutes', () => {
   ])('opens %s on the page for exactly that id, which records its own view', async (path, title, event) => {
     const { events } = await open(path);
     // The garment page loads as its own chunk, which a busy machine makes slow.
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument(), {
+      timeout: 5000,
+    });
     expect(window.location.pathname).toBe(path);
     await waitFor(() => expect(events.mock.calls).toEqual([[event]]));
   });
@@ -65,7 +67,8 @@ describe('CustomRouter.configureRoutes', () => {
     ['/cart/required', 'View all required items', 'GenericAllRequired_Page_View'],
   ])('opens %s, titled %s, and records %s', async (path, title, event) => {
     const { events } = await open(path);
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    // The loading frame shows the title too and may give way to the page at any moment.
+    await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument());
     // A page that loads as its own chunk records its view once the chunk is in, which a busy
     // machine may take seconds over (its frame shows the title before that).
     await waitFor(() => expect(events.mock.calls).toEqual([[event]]), { timeout: 10_000 });
@@ -77,7 +80,7 @@ describe('CustomRouter.configureRoutes', () => {
     ['/station/hideout', 'Hideout', 'Recipe_List_Page_View'],
   ])('opens the list %s, titled %s, and records %s first', async (path, title, event) => {
     const { events } = await open(path);
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeInTheDocument());
     // On a wide window the pane then shows the first entry, whose page records its own view.
     await waitFor(() => expect(events.mock.calls[0]).toEqual([event]));
     expect(events.mock.calls.filter(([name]) => name === event)).toHaveLength(1);
