@@ -1,40 +1,69 @@
 // Medians of the data operations users wait for, cold (nothing decoded yet) and warm (the same call
 // again), each against its floor: JSON.parse of each distinct file the operation reads, once.
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'vite';
 import { vi } from 'vitest';
-
-// Players run the production build, where decoded records are not frozen.
-vi.hoisted(() => vi.stubEnv('DEV', false));
-import { LocaleKey } from '../src/common/contracts/enum/localeKey';
-import { getLog, getTranslations } from '../src/common/integration/dependencyInjection';
-import { getIt } from '../src/common/integration/registry';
 import type { DataContext } from '../src/common/services/json/assetBundle';
-import { EnvironmentSettings } from '../src/app/env/environmentSettings';
-import { initDependencyInjection } from '../src/app/integration/appRegistrations';
-import {
-  getGameItemRepo,
-  getPackingService,
-  getRecipeRepo,
-} from '../src/app/integration/dependencyInjection';
-import { LootItemJsonService } from '../src/app/services/json/lootItemJsonService';
 import type { AssetBundle } from '../src/common/services/json/assetBundle';
+import type { LocaleKey } from '../src/common/contracts/enum/localeKey';
 import type { Recipe } from '../src/app/contracts/recipe/recipe';
 import type { RecipeIngredient } from '../src/app/contracts/recipeIngredient/recipeIngredient';
-import * as futureHelper from '../src/app/helpers/futureHelper';
-import { gameItemSearchText } from '../src/app/helpers/searchHelper';
-import { listFilter } from '../src/common/components/lists/searchableRows';
-import * as requiredItemsHelper from '../src/app/helpers/requiredItemsHelper';
-import { allRecipeJsons, itemGroups } from '../src/app/helpers/repositoryHelper';
 import { CountingAssetBundle } from '../src/test/fixtures/countingAssetBundle';
 import { scaleCatalogue, shippedCatalogue, type Catalogue } from './catalogues';
+import type * as DataLayerModule from './dataLayer';
 
-/** The item groups the catalogue list shows: all but garments and robot parts. */
+type DataLayer = typeof DataLayerModule;
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The data layer built as the app ships it: one production bundle, calls between modules direct
+ * and `import.meta.env.DEV` false (no freezing). Run from source under the test runner instead,
+ * every imported function is reached through a getter of its module's export object, which the
+ * record readers pay thousands of times per file and the app never does. BENCH_SOURCE=1 measures
+ * the source modules as the test runner loads them, for comparison.
+ */
+async function dataLayer(): Promise<DataLayer> {
+  if (process.env.BENCH_SOURCE === '1') {
+    vi.stubEnv('DEV', false);
+    return import('./dataLayer');
+  }
+  // Under node_modules, so that the runner leaves the import to Node and the externals resolve.
+  const outDir = join(repoRoot, 'node_modules/.cache/benchDataLayer');
+  // The test runner sets NODE_ENV to "test", which would make it a development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: false,
+    root: repoRoot,
+    publicDir: false,
+    logLevel: 'warn',
+    mode: 'production',
+    build: {
+      ssr: 'bench/dataLayer.ts',
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rollupOptions: { output: { format: 'es', entryFileNames: 'dataLayer.mjs' } },
+    },
+  }).finally(() => {
+    process.env.NODE_ENV = nodeEnv;
+  });
+  return (await import(/* @vite-ignore */ pathToFileURL(join(outDir, 'dataLayer.mjs')).href)) as DataLayer;
+}
+
+let layer: DataLayer;
+
 // One letter missing, so every keystroke runs all three tiers of the search.
 const searchQuery = 'gear whel';
 const searchKeystrokes = Array.from(searchQuery, (_, index) => searchQuery.slice(0, index + 1));
 
-const listedGroups = itemGroups
-  .map((group) => group.key)
-  .filter((key) => key !== LocaleKey.customisationJson && key !== LocaleKey.robotJson);
+/** The item groups the catalogue list shows: all but garments and robot parts. */
+const listedGroups = (): LocaleKey[] =>
+  layer.itemGroups
+    .map((group) => group.key)
+    .filter((key) => key !== layer.LocaleKey.customisationJson && key !== layer.LocaleKey.robotJson);
 
 type Operation = { readonly name: string; readonly run: (context: DataContext) => Promise<unknown> };
 type Row = {
@@ -47,7 +76,7 @@ type Row = {
 };
 
 async function allRecipes(context: DataContext): Promise<Recipe[]> {
-  const result = await futureHelper.getAllRecipeFromLocaleKeys(context, allRecipeJsons());
+  const result = await layer.futureHelper.getAllRecipeFromLocaleKeys(context, layer.allRecipeJsons());
   return result.value;
 }
 
@@ -104,7 +133,7 @@ function mostUsedItem(recipes: readonly Recipe[]): string {
 }
 
 function largestStation(recipes: readonly Recipe[]): LocaleKey {
-  const stations = allRecipeJsons();
+  const stations = layer.allRecipeJsons();
   const counts = stations.map(
     (_, rank) => recipes.filter((recipe) => stationRank(recipe.id) === rank).length,
   );
@@ -121,32 +150,36 @@ async function operationsFor(context: DataContext): Promise<Operation[]> {
   const item = mostUsedItem(recipes);
   const recipe = [...recipes].sort((a, b) => (b.inputs?.length ?? 0) - (a.inputs?.length ?? 0))[0].id;
   const cart: RecipeIngredient[] = deepestItems(recipes, 20).map((id) => ({ id, quantity: 3 }));
+  const groups = listedGroups();
   return [
     {
-      name: `item list (${listedGroups.length} groups)`,
-      run: (c) => futureHelper.getAllGameItemFromLocaleKeys(c, listedGroups),
+      name: `item list (${groups.length} groups)`,
+      run: (c) => layer.futureHelper.getAllGameItemFromLocaleKeys(c, groups),
     },
     {
       // The list as the page gets it, then the search once per keystroke of a slightly wrong query.
       // Its extra time over "item list" divided by the keystrokes is what one keystroke costs.
       name: `item list + ${searchKeystrokes.length} search keystrokes ("${searchQuery}")`,
       run: async (c) => {
-        const list = await futureHelper.getAllGameItemFromLocaleKeys(c, listedGroups);
+        const list = await layer.futureHelper.getAllGameItemFromLocaleKeys(c, groups);
         // The list widget keeps one filter per loaded list and asks it on every keystroke.
-        const filter = listFilter(list.value, undefined, gameItemSearchText);
+        const filter = layer.listFilter(list.value, undefined, layer.gameItemSearchText);
         for (const typed of searchKeystrokes) filter(typed);
       },
     },
-    { name: `station list (${station})`, run: (c) => futureHelper.getAllRecipeFromLocaleKeys(c, [station]) },
-    { name: `item page (${item})`, run: (c) => futureHelper.gameItemPageItemFuture(c, item) },
-    { name: `recipe page (${recipe})`, run: (c) => futureHelper.recipePageItemFuture(c, recipe) },
+    {
+      name: `station list (${station})`,
+      run: (c) => layer.futureHelper.getAllRecipeFromLocaleKeys(c, [station]),
+    },
+    { name: `item page (${item})`, run: (c) => layer.futureHelper.gameItemPageItemFuture(c, item) },
+    { name: `recipe page (${recipe})`, run: (c) => layer.futureHelper.recipePageItemFuture(c, recipe) },
     {
       name: 'all-required totals (20 lines)',
-      run: (c) => requiredItemsHelper.getAllRequiredItemsForMultiple(c, cart),
+      run: (c) => layer.requiredItemsHelper.getAllRequiredItemsForMultiple(c, cart),
     },
     {
       name: 'all-required tree (20 lines)',
-      run: (c) => requiredItemsHelper.getAllRequiredItemsForTree(c, cart),
+      run: (c) => layer.requiredItemsHelper.getAllRequiredItemsForTree(c, cart),
     },
   ];
 }
@@ -157,16 +190,16 @@ const freshView = (bundle: AssetBundle): DataContext => ({
 });
 
 async function benchCatalogue(catalogue: Catalogue): Promise<Row[]> {
-  getIt.reset();
-  initDependencyInjection(new EnvironmentSettings(false, 'bench', 'bench'), {
+  layer.getIt.reset();
+  layer.initDependencyInjection(new layer.EnvironmentSettings(false, 'bench', 'bench'), {
     assetBundle: catalogue.bundle,
   });
-  await getTranslations().load({ languageCode: 'en' });
-  vi.spyOn(getLog(), 'i').mockImplementation(() => undefined);
+  await layer.getTranslations().load({ languageCode: 'en' });
+  vi.spyOn(layer.getLog(), 'i').mockImplementation(() => undefined);
   const operations = await operationsFor(freshView(catalogue.bundle));
   // Fails loudly if a station cannot be read, instead of timing failures.
-  for (const key of allRecipeJsons()) {
-    const all = await getRecipeRepo(key).getAll(freshView(catalogue.bundle));
+  for (const key of layer.allRecipeJsons()) {
+    const all = await layer.getRecipeRepo(key).getAll(freshView(catalogue.bundle));
     if (!all.isSuccess) throw new Error(`${catalogue.name}: ${key} cannot be read: ${all.errorMessage}`);
   }
 
@@ -193,27 +226,29 @@ async function benchCatalogue(catalogue: Catalogue): Promise<Row[]> {
 async function heapHeldMb(catalogue: Catalogue): Promise<number | undefined> {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (gc === undefined) return undefined;
-  getIt.reset();
-  initDependencyInjection(new EnvironmentSettings(false, 'bench', 'bench'), {
+  layer.getIt.reset();
+  layer.initDependencyInjection(new layer.EnvironmentSettings(false, 'bench', 'bench'), {
     assetBundle: catalogue.bundle,
   });
-  await getTranslations().load({ languageCode: 'en' });
-  vi.spyOn(getLog(), 'i').mockImplementation(() => undefined);
+  await layer.getTranslations().load({ languageCode: 'en' });
+  vi.spyOn(layer.getLog(), 'i').mockImplementation(() => undefined);
   const decodeAll = async (context: DataContext) => {
     const groups = await Promise.all(
-      itemGroups.map((group) => getGameItemRepo(group.key).getLookup(context)),
+      layer.itemGroups.map((group) => layer.getGameItemRepo(group.key).getLookup(context)),
     );
     for (const group of groups) group.value.byId('');
-    const stations = await Promise.all(allRecipeJsons().map((key) => getRecipeRepo(key).getLookup(context)));
+    const stations = await Promise.all(
+      layer.allRecipeJsons().map((key) => layer.getRecipeRepo(key).getLookup(context)),
+    );
     for (const station of stations) {
       station.value.byId('');
       station.value.byOutputId('');
       station.value.byInputId('');
     }
-    await getPackingService().getByInput(context, '');
-    await getPackingService().getByOutput(context, '');
-    await new LootItemJsonService().getById(context, '');
-    await requiredItemsHelper.getRequiredItemsSurfaceLevel(context, { id: '', quantity: 1 });
+    await layer.getPackingService().getByInput(context, '');
+    await layer.getPackingService().getByOutput(context, '');
+    await new layer.LootItemJsonService().getById(context, '');
+    await layer.requiredItemsHelper.getRequiredItemsSurfaceLevel(context, { id: '', quantity: 1 });
   };
   await decodeAll(freshView(catalogue.bundle)); // loads every text into the bundle's own cache
   gc();
@@ -228,12 +263,15 @@ async function heapHeldMb(catalogue: Catalogue): Promise<number | undefined> {
 }
 
 it('measures the data operations against their JSON.parse floor', async () => {
+  layer = await dataLayer();
+  // The texts are cached as the app caches them.
+  const bundleAt = (root: string) => new layer.NodeAssetBundle(root);
   // BENCH_ONLY=shipped (or scale) measures one catalogue alone.
   const only = process.env.BENCH_ONLY;
   const wanted = (name: string) => only === undefined || name.startsWith(only);
   const catalogues = [
-    wanted('shipped') ? shippedCatalogue() : undefined,
-    wanted('scale') ? scaleCatalogue() : undefined,
+    wanted('shipped') ? shippedCatalogue(bundleAt) : undefined,
+    wanted('scale') ? scaleCatalogue(bundleAt) : undefined,
   ].filter((c): c is Catalogue => c !== undefined);
   if (catalogues.length === 0) throw new Error('No catalogue under public/assets: nothing to measure');
   const rows: Row[] = [];

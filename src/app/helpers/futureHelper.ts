@@ -15,6 +15,7 @@ import { RecipeIngredientDetails } from '../contracts/recipeIngredient/recipeIng
 import type { UsedInRecipe } from '../contracts/usedInRecipe/usedInRecipe';
 import { getGameItemRepo, getPackingService, getRecipeRepo } from '../integration/dependencyInjection';
 import { LootItemJsonService } from '../services/json/lootItemJsonService';
+import { sortedByText } from '../services/json/sortedByText';
 import { getGameItemRepoFromId, getRecipeRepoFromId } from './itemsHelper';
 import { allRecipeJsons, getDisplayNameFromLangFileName } from './repositoryHelper';
 
@@ -252,14 +253,11 @@ function sortedUnion<T extends Titled>(parts: readonly Part<T>[]): readonly T[] 
     known.parts.every((part, i) => part === parts[i])
   )
     return known.sorted as readonly T[];
-  const sorted = parts.flatMap((part) => part.all).sort(byTitle);
+  const all: T[] = [];
+  for (const part of parts) for (const record of part.all) all.push(record);
+  const sorted = sortedByText(all, titleOf);
   unions.set(parts[0], { parts, sorted });
   return sorted;
 }
 
-function byTitle(a: Titled, b: Titled): number {
-  const left = a.title ?? '';
-  const right = b.title ?? '';
-  if (left === right) return 0;
-  return left < right ? -1 : 1;
-}
+const titleOf = (record: Titled) => record.title ?? '';

@@ -43,26 +43,27 @@ export async function getRequiredItemsSurfaceLevel(
 
 /**
  * Adds the raw materials of one ingredient to `add`, one call per path: equal items from different
- * paths come apart. `path` holds the ids from the root down to here; one met again is a raw
+ * paths come apart. `path` holds the ids from the root down to here (a few, so a list beats a
+ * set that is added to and emptied for every node); one met again is a raw
  * material there.
  */
 function collectRaw(
   first: FirstRecipes,
   id: string,
   quantity: number,
-  path: Set<string>,
+  path: string[],
   add: (id: string, quantity: number) => void,
 ): void {
-  const recipe = path.has(id) ? undefined : first(id);
+  const recipe = path.includes(id) ? undefined : first(id);
   const inputs = recipe?.inputs ?? [];
   if (inputs.length === 0) {
     add(id, quantity);
     return;
   }
   const crafts = craftsFor(quantity, recipe?.output?.quantity ?? 1);
-  path.add(id);
+  path.push(id);
   for (const input of inputs) collectRaw(first, input.id, crafts * input.quantity, path, add);
-  path.delete(id);
+  path.pop();
 }
 
 export async function getRequiredItems(
@@ -70,7 +71,7 @@ export async function getRequiredItems(
   ingredient: RecipeIngredient,
 ): Promise<RecipeIngredient[]> {
   const raw: RecipeIngredient[] = [];
-  collectRaw(await readFirstRecipes(context), ingredient.id, ingredient.quantity, new Set(), (id, quantity) =>
+  collectRaw(await readFirstRecipes(context), ingredient.id, ingredient.quantity, [], (id, quantity) =>
     raw.push({ id, quantity }),
   );
   return raw;
@@ -134,7 +135,7 @@ export async function getAllRequiredItemsForMultiple(
   const first = await readFirstRecipes(context);
   const totals = new Map<string, number>();
   const add = (id: string, quantity: number) => totals.set(id, (totals.get(id) ?? 0) + quantity);
-  for (const ingredient of ingredients) collectRaw(first, ingredient.id, ingredient.quantity, new Set(), add);
+  for (const ingredient of ingredients) collectRaw(first, ingredient.id, ingredient.quantity, [], add);
   const items = await readItems(
     context,
     [...totals.keys()].filter((id) => id !== ''),
@@ -174,7 +175,7 @@ function treeOf(
   items: Items,
   id: string,
   quantity: number,
-  path: Set<string>,
+  path: string[],
 ): RecipeIngredientTreeDetails | undefined {
   const item = items(id);
   if (item === undefined) return undefined;
@@ -192,18 +193,18 @@ function childrenOf(
   items: Items,
   id: string,
   quantity: number,
-  path: Set<string>,
+  path: string[],
 ): RecipeIngredientTreeDetails[] {
   const children: RecipeIngredientTreeDetails[] = [];
-  const recipe = path.has(id) ? undefined : first(id);
+  const recipe = path.includes(id) ? undefined : first(id);
   if (recipe === undefined) return children;
   const crafts = craftsFor(quantity, recipe.output?.quantity ?? 1);
-  path.add(id);
+  path.push(id);
   for (const input of recipe.inputs ?? []) {
     const child = treeOf(first, items, input.id, crafts * input.quantity, path);
     if (child !== undefined) children.push(child);
   }
-  path.delete(id);
+  path.pop();
   return children;
 }
 
@@ -222,7 +223,7 @@ export async function getAllRequiredItemsForTree(
   );
   const trees: RecipeIngredientTreeDetails[] = [];
   for (const ingredient of ingredients) {
-    const tree = treeOf(first, items, ingredient.id, ingredient.quantity, new Set());
+    const tree = treeOf(first, items, ingredient.id, ingredient.quantity, []);
     if (tree !== undefined) trees.push(tree);
   }
   return trees;
@@ -235,5 +236,5 @@ export async function getAllRecipeIngredientDetailsForTree(
 ): Promise<RecipeIngredientTreeDetails[]> {
   const first = await readFirstRecipes(context);
   const items = await readItems(context, reachable(first, [ingredient.id]));
-  return childrenOf(first, items, ingredient.id, ingredient.quantity, new Set());
+  return childrenOf(first, items, ingredient.id, ingredient.quantity, []);
 }
