@@ -145,7 +145,9 @@ for (const theme of ['light', 'dark'] as const) {
         const addresses = ['/', '/items', '/item/constr2', '/item/comp1', '/recipe/recipeWorkbench21'];
         for (const address of [...addresses, '/station/hideout', '/cart', '/cart/required']) {
           await page.goto(address);
-          await expectReadable(page, page.getByTestId('navigation-host'));
+          const host = page.getByTestId('navigation-host');
+          await expectReadable(page, host);
+          await expectReadable(page, host, { kind: 'icons', least: 1 });
         }
       });
     }
