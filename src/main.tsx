@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { appConfig } from './app/constants/appConfig';
@@ -11,10 +11,13 @@ function main(): void {
   const settings = new EnvironmentSettings(true, appConfig.quillonAppGuid, appConfig.currentWhatIsNewGuid);
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp settings={settings} />
-    </StrictMode>,
+  const root = createRoot(container);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp settings={settings} />
+      </StrictMode>,
+    ),
   );
 }
 

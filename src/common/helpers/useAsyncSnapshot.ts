@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { AsyncSnapshot } from './snapshotHelper';
 
 export type AsyncSnapshotOptions = {
@@ -27,10 +27,10 @@ export function useAsyncSnapshot<T>(
     if (running.current?.load !== load) running.current = { load, promise: start(load) };
     running.current.promise.then(
       (data) => {
-        if (current) setSettled({ load, snapshot: AsyncSnapshot.withData(data) });
+        if (current) startTransition(() => setSettled({ load, snapshot: AsyncSnapshot.withData(data) }));
       },
       (error: unknown) => {
-        if (current) setSettled({ load, snapshot: AsyncSnapshot.withError(error) });
+        if (current) startTransition(() => setSettled({ load, snapshot: AsyncSnapshot.withError(error) }));
       },
     );
     return () => {

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { supportedLanguagesCodes } from '../constants/supportedLanguages';
 import type { LocaleKey } from '../contracts/enum/localeKey';
 import type { Locale } from '../contracts/locale';
@@ -73,7 +82,7 @@ export function TranslationsProvider({ delegate, fallback = null, children }: Tr
         const service = getTranslations();
         next = { service, currentLanguage: service.currentLanguage };
       }
-      if (!superseded) setLoaded(next);
+      if (!superseded) startTransition(() => setLoaded(next));
     };
     void loadLanguage();
     return () => {
