@@ -27,6 +27,8 @@ async function openDialog() {
   );
   await view.user.click(screen.getByRole('button', { name: 'open' }));
   await screen.findByRole('heading', { name: 'Filter' });
+  // The rows arrive with the list's load, a render after the frame.
+  await screen.findAllByRole('switch');
   const switches = () =>
     screen.getAllByRole('switch').map((element) => (element as HTMLInputElement).checked);
   return { ...view, options, results, switches };
