@@ -1,7 +1,10 @@
 import type { UpdateDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
+import { assetImageSrc } from '../../../common/components/viewBuilders/images';
 import type { ResultWithValue } from '../../../common/contracts/results/result';
+import type { DataContext } from '../../../common/services/json/assetBundle';
 import type { GameItemPageItem } from '../../contracts/gameItem/gameItemPageItem';
 import { gameItemPageItemFuture } from '../../helpers/futureHelper';
+import { getGameItemRepoFromId } from '../../helpers/itemsHelper';
 import { DetailPageFrame } from '../../components/pageFrames/DetailPageFrame';
 import { usePageViewEvent } from '../generic/usePageViewEvent';
 import { useViewContext } from '../../../common/integration/viewContext';
@@ -12,6 +15,21 @@ export type GameItemDetailPageProps = {
   readonly isInDetailPane?: boolean;
   readonly updateDetailView?: UpdateDetailView;
 };
+
+/**
+ * The page's data, with its picture fetched as soon as the item itself is known: the picture is
+ * the largest thing the page shows, and the rest of its data (every station's recipes, the
+ * ingredients' groups) takes several round trips more.
+ */
+function loadItemPage(context: DataContext, itemId: string): Promise<ResultWithValue<GameItemPageItem>> {
+  const repo = getGameItemRepoFromId(itemId).value;
+  if (repo !== undefined)
+    void repo.getLookup(context).then((lookup) => {
+      const icon = lookup.isSuccess ? lookup.value.byId(itemId)?.icon : undefined;
+      if (icon !== undefined) new Image().src = assetImageSrc(`assets/img/${icon}`);
+    });
+  return gameItemPageItemFuture(context, itemId);
+}
 
 export function GameItemDetailPage({
   itemId,
@@ -25,7 +43,7 @@ export function GameItemDetailPage({
       // Another identifier is another page: it loads anew.
       key={itemId}
       id={itemId}
-      load={() => gameItemPageItemFuture(context, itemId)}
+      load={() => loadItemPage(context, itemId)}
       isFound={(result) => result.isSuccess}
       isInDetailPane={isInDetailPane}
       titleOf={(result, loadingText) => result?.value.gameItem.title ?? loadingText}
