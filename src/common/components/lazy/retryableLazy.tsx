@@ -48,8 +48,10 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
 }
 
 // The first screen fetches its page, its data and its pictures in the first moments; the browser
-// is idle between those arrivals, and work started then would compete with them.
-const startupSettleMs = 2500;
+// is idle between those arrivals, and work started then would compete with them. Evaluating the
+// preloaded code is a task of its own (about 40 ms here, several times that on a slow phone), so
+// it waits until a player has had the first screen for a while, not until the moment it is drawn.
+const startupSettleMs = 5000;
 
 /**
  * Runs `work` once the browser is idle, but not while the page is still starting up (soon after,
