@@ -48,6 +48,9 @@ test.describe('at 360 px', () => {
     await page.goto('/recipe/recipeWorkbench21');
     await expect(heading(page, 'Rezept: Stahlträger')).toBeVisible();
     await page.goto('/item/constr2');
+    // Reloading while the app is still laying out its history could reload the home entry it
+    // writes first; the reload is meant for the page the player sees.
+    await expect(heading(page, 'Stahlträger')).toBeVisible();
 
     await page.reload();
     await expect(heading(page, 'Stahlträger')).toBeVisible();
