@@ -7,18 +7,24 @@
 const shortRun = 24;
 /** Code units spread wider than this at one position (scripts with many letters) are compared instead. */
 const widestSpread = 512;
-// Shared by every call: a sort runs to its end without giving way.
+// Shared by every call, a sort running to its end without giving way; the others grow with the
+// longest list sorted (the catalogue's largest), so a call allocates only its result.
 const bucketEnds = new Int32Array(widestSpread + 2);
+let order = new Uint32Array(0);
+let spare = new Uint32Array(0);
+let units = new Int32Array(0);
 
 /** The records ordered by their texts; equal texts keep their order. */
 export function sortedByText<T>(records: readonly T[], textOf: (record: T) => string): T[] {
   const count = records.length;
   const texts = new Array<string>(count);
   for (let i = 0; i < count; i++) texts[i] = textOf(records[i]);
-  const order = new Uint32Array(count);
+  if (order.length < count) {
+    order = new Uint32Array(count);
+    spare = new Uint32Array(count);
+    units = new Int32Array(count);
+  }
   for (let i = 0; i < count; i++) order[i] = i;
-  const spare = new Uint32Array(count);
-  const units = new Int32Array(count);
   // Runs still to order: start, end, and the position of the first code unit their texts may differ at.
   const pending: number[] = [0, count, 0];
   while (pending.length > 0) {
@@ -26,7 +32,7 @@ export function sortedByText<T>(records: readonly T[], textOf: (record: T) => st
     const end = pending.pop() ?? 0;
     const start = pending.pop() ?? 0;
     if (end - start <= shortRun) {
-      insertionSort(order, texts, start, end);
+      insertionSort(texts, start, end);
       continue;
     }
     let low = 0xffff;
@@ -45,16 +51,16 @@ export function sortedByText<T>(records: readonly T[], textOf: (record: T) => st
     // Bucket 0 takes the texts that end here, which come first; bucket u - low + 1 the unit u.
     const buckets = high - low + 2;
     if (buckets > widestSpread) {
-      comparisonSort(order, texts, start, end);
+      comparisonSort(texts, start, end);
       continue;
     }
-    bucketEnds.fill(0, 0, buckets + 1);
+    for (let b = 0; b <= buckets; b++) bucketEnds[b] = 0;
     for (let i = start; i < end; i++) bucketEnds[units[i] < 0 ? 1 : units[i] - low + 2]++;
     bucketEnds[0] = start;
     for (let b = 1; b <= buckets; b++) bucketEnds[b] += bucketEnds[b - 1];
     // Each bucket's start, moved to its end as its records are placed, in their order.
     for (let i = start; i < end; i++) spare[bucketEnds[units[i] < 0 ? 0 : units[i] - low + 1]++] = order[i];
-    order.set(spare.subarray(start, end), start);
+    for (let i = start; i < end; i++) order[i] = spare[i];
     let from = bucketEnds[0];
     for (let b = 1; b < buckets; b++) {
       const to = bucketEnds[b];
@@ -68,7 +74,7 @@ export function sortedByText<T>(records: readonly T[], textOf: (record: T) => st
 }
 
 /** Stable: a record moves only past records whose text is greater. */
-function insertionSort(order: Uint32Array, texts: readonly string[], start: number, end: number): void {
+function insertionSort(texts: readonly string[], start: number, end: number): void {
   for (let i = start + 1; i < end; i++) {
     const index = order[i];
     const text = texts[index];
@@ -81,7 +87,7 @@ function insertionSort(order: Uint32Array, texts: readonly string[], start: numb
   }
 }
 
-function comparisonSort(order: Uint32Array, texts: readonly string[], start: number, end: number): void {
+function comparisonSort(texts: readonly string[], start: number, end: number): void {
   const run = Array.from(order.subarray(start, end));
   run.sort((a, b) => (texts[a] === texts[b] ? a - b : texts[a] < texts[b] ? -1 : 1));
   order.set(run, start);

@@ -9,8 +9,14 @@ export const commonPackageName = 'gearlore_common';
  * rejects, and the data operation calling it turns that into a failed result.
  */
 export class BaseJsonService {
-  async getJsonFromAssets(context: DataContext, path: string): Promise<string> {
-    return context.bundle.loadString(`assets/${path}.json`);
+  // Not async: every catalogue query reads a dozen files through here, and the bundle's own promise
+  // saves each read a wrapping promise and its extra turns. A bundle that throws still rejects.
+  getJsonFromAssets(context: DataContext, path: string): Promise<string> {
+    try {
+      return context.bundle.loadString(`assets/${path}.json`);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** The decoded top-level array; its elements are left for the record readers to check. */
