@@ -71,25 +71,45 @@ export class FoldedTitles {
 
   /** Sets `bit` in `marks` for every title that contains `pattern`. */
   markContaining(pattern: string, marks: Uint32Array, bit: number): void {
-    const { text } = this;
-    let at = text.indexOf(pattern);
-    while (at !== -1) {
-      const index = this.indexAt(at);
-      const end = this.end(index);
-      if (at + pattern.length <= end) marks[index] |= bit;
-      at = text.indexOf(pattern, end + 1);
-    }
+    this.mark(pattern, marks, bit, undefined);
   }
 
-  private indexAt(offset: number): number {
-    const { starts } = this;
-    let low = 0;
-    let high = this.count - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (starts[middle] <= offset) low = middle;
-      else high = middle - 1;
-    }
-    return low;
+  /**
+   * Sets `bit` in `marks` for every title that has `pattern` inside one of its words, starting
+   * `from` to `to` letters after the word's first letter.
+   */
+  markInWords(pattern: string, from: number, to: number, marks: Uint32Array, bit: number): void {
+    this.mark(pattern, marks, bit, { from, to });
   }
+
+  private mark(
+    pattern: string,
+    marks: Uint32Array,
+    bit: number,
+    within: { readonly from: number; readonly to: number } | undefined,
+  ): void {
+    const { text, starts } = this;
+    let index = 0;
+    let at = text.indexOf(pattern);
+    while (at !== -1) {
+      // Matches come in order, so the title holding one is never before the last one's.
+      while (starts[index + 1] <= at) index++;
+      const start = starts[index];
+      const end = starts[index + 1] - 1;
+      const inTitle = at + pattern.length <= end;
+      if (inTitle && (within === undefined || wordStartBefore(text, start, at, within.from, within.to))) {
+        marks[index] |= bit;
+        at = text.indexOf(pattern, end + 1);
+      } else at = text.indexOf(pattern, inTitle ? at + 1 : end + 1);
+    }
+  }
+}
+
+const space = 32;
+
+/** True when the word around `at` starts `from` to `to` letters before it (not before `start`). */
+function wordStartBefore(text: string, start: number, at: number, from: number, to: number): boolean {
+  for (let back = 0; back <= to && at - back >= start; back++)
+    if (at - back === start || text.charCodeAt(at - back - 1) === space) return back >= from;
+  return false;
 }

@@ -49,6 +49,15 @@ describe('searchItems', () => {
     ]);
   });
 
+  it.each([
+    // The one letter away may sit anywhere in the word: at its start, in its first half, at its end.
+    ['steel', ['Steel Gear', 'Xteel', 'Sxteel', 'Sxeel', 'Steal']],
+    ['xsteel', ['Xteel', 'Steel Gear']],
+  ])('"%s" finds %j one letter away', (query, expected) => {
+    const list = ['Xteel', 'Sxteel', 'Sxeel', 'Steal', 'Sxxeel', 'Eel Gear', 'Steel Gear'];
+    expect(searchItems(list, query, (title) => title)).toEqual(expected);
+  });
+
   it('keeps the whole list for an empty query and skips items without a text', () => {
     expect(search('  ')).toBe(titles);
     expect(searchItems([{ t: undefined }, { t: 'Gear' }], 'gear', (item) => item.t)).toEqual([{ t: 'Gear' }]);

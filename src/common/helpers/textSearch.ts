@@ -111,8 +111,11 @@ function scanFor(titles: FoldedTitles, query: Query, marks: Marks): void {
     // A single word is the whole query.
     if (words.length > 1) titles.markContaining(word, contains, 1 << k);
     if (halves === undefined) return;
-    titles.markContaining(halves[0], halfOf, 1 << k);
-    titles.markContaining(halves[1], halfOf, 1 << k);
+    // Close to a word means its first half opens that word, or its second half sits where it
+    // would, give or take the one letter.
+    const [head, tail] = halves;
+    titles.markInWords(head, 0, 0, halfOf, 1 << k);
+    titles.markInWords(tail, head.length - 1, head.length + 1, halfOf, 1 << k);
   });
 }
 
@@ -198,6 +201,15 @@ export class ListSearch<T> {
     private readonly textOf: (item: T) => string | undefined,
   ) {}
 
+  /** Folds the titles ahead of the first keystroke. */
+  prepare(): void {
+    this.folded();
+  }
+
+  private folded(): FoldedTitles {
+    return (this.titles ??= foldedTitlesOf(this.items, this.textOf));
+  }
+
   /**
    * The items whose text matches `query`: first those that contain it (in list order), then those
    * that contain all its words in another order, then those one letter away. An empty query keeps
@@ -220,7 +232,7 @@ export class ListSearch<T> {
 
   private run(query: Query, candidates: readonly number[] | undefined): Searched<T> {
     const { items } = this;
-    const titles = (this.titles ??= foldedTitlesOf(items, this.textOf));
+    const titles = this.folded();
     // An absent title is empty and so never matches.
     const byScan = candidates === undefined || candidates.length * scanFrom >= items.length;
     let marks: Marks | undefined;

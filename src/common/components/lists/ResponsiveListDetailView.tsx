@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import type {
   ItemSearch,
@@ -133,40 +133,52 @@ export function ResponsiveListDetailView<T>({
   };
 
   // The pane follows the search: when the entry it shows is filtered out, the first match takes
-  // its place, or word that nothing matches.
+  // its place, or word that nothing matches. As a transition, drawn after the keystroke's rows:
+  // its page takes longer to draw than a keystroke should.
   const onSearchResults = useCallback<SearchResultsListener<T>>(
     (shown) => {
       if (listOnly.current) return;
       const current = paneItem.current;
       if (current !== undefined && shown.includes(current.item)) return;
-      if (shown.length > 0) showInPane(shown[0], false);
-      else {
-        paneItem.current = undefined;
-        showDetail(<NothingMatches />, false);
-      }
+      startTransition(() => {
+        if (shown.length > 0) showInPane(shown[0], false);
+        else {
+          paneItem.current = undefined;
+          showDetail(<NothingMatches />, false);
+        }
+      });
     },
     [showInPane, showDetail],
   );
 
-  const onItemTap = (context: ViewContext, item: T) => {
-    if (flex.isListOnly) listItemMobileOnTap(context, item);
-    else showInPane(item, true);
-  };
+  // One row builder for the list's life, so the rows are not built again when the pane changes.
+  const tapLatest = useRef({ isListOnly: flex.isListOnly, listItemMobileOnTap });
+  useEffect(() => {
+    tapLatest.current = { isListOnly: flex.isListOnly, listItemMobileOnTap };
+  });
+  const rowWithTap = useCallback<ItemWithIndexDisplayer<T>>(
+    (context, item, index) => (
+      <ButtonBase
+        component="div"
+        onClick={() => {
+          const { isListOnly, listItemMobileOnTap: open } = tapLatest.current;
+          if (isListOnly) open(context, item);
+          else showInPane(item, true);
+        }}
+        sx={rowButton}
+      >
+        {listItemDisplayer(context, item, index)}
+      </ButtonBase>
+    ),
+    [listItemDisplayer, showInPane],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'row', height: '100%', minHeight: 0 }}>
       <Box sx={{ flex: flex.listFlex, minWidth: 0, height: '100%' }}>
         <SearchableList
           listGetter={interceptedListGetter}
-          listItemWithIndexDisplayer={(context, item, index) => (
-            <ButtonBase
-              component="div"
-              onClick={() => onItemTap(context, item)}
-              sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
-            >
-              {listItemDisplayer(context, item, index)}
-            </ButtonBase>
-          )}
+          listItemWithIndexDisplayer={rowWithTap}
           listItemSearch={listItemSearch}
           listItemSearchText={listItemSearchText}
           onSearchResults={onSearchResults}
@@ -194,6 +206,8 @@ export function ResponsiveListDetailView<T>({
     </Box>
   );
 }
+
+const rowButton = { display: 'block', width: '100%', textAlign: 'inherit' } as const;
 
 function NothingMatches() {
   return (

@@ -4,6 +4,7 @@ import type {
   ItemSearchText,
   ItemWithIndexDisplayer,
   ListGetter,
+  Searchable,
   SearchResultsListener,
 } from '../../contracts/searchable';
 import { listWithScrollbar } from './listWithScrollbar';
@@ -21,6 +22,10 @@ export type SearchableListProps<T> = {
   readonly firstListItemWidget?: ReactNode;
   readonly addFabPadding?: boolean;
 };
+
+// One function for every render, so the rows are not built again when only the search field changed.
+const listBuilder: Searchable<unknown>['listBuilder'] = ({ itemCount, itemBuilder }) =>
+  listWithScrollbar({ itemCount, itemBuilder });
 
 export function SearchableList<T>({
   listGetter,
@@ -42,7 +47,7 @@ export function SearchableList<T>({
         gridItemSearch: listItemSearch,
         gridItemSearchText: listItemSearchText,
         onSearchResults,
-        listBuilder: ({ itemCount, itemBuilder }) => listWithScrollbar({ itemCount, itemBuilder }),
+        listBuilder,
         minListForSearch,
         key: listKey,
         firstListItemWidget,

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAsyncSnapshot } from '../../helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import type { ResultWithValue } from '../../contracts/results/result';
-import type { Searchable } from '../../contracts/searchable';
+import type { ItemDisplayer, ItemWithIndexDisplayer, Searchable } from '../../contracts/searchable';
 import { getLoading, getLog } from '../../integration/dependencyInjection';
 import { useTranslations } from '../../integration/TranslationsProvider';
-import { useViewContext } from '../../integration/viewContext';
+import { useViewContext, type ViewContext } from '../../integration/viewContext';
 import { TextController } from '../shell/textController';
 import { animateWidgetIn } from '../viewBuilders/animateWidgetIn';
 import { emptySpace10x } from '../viewBuilders/spacers';
@@ -22,6 +22,16 @@ type Construction<T> = {
   /** Asked at most once, even when the load effect runs twice. */
   readonly backup: { promise?: Promise<ResultWithValue<readonly T[]>> };
 };
+
+/** Runs `work` when the browser has nothing else to do; the returned function calls it off. */
+function whileIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 1);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(work, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+}
 
 // Dark enough for white text to keep a 4.5:1 contrast.
 const warningRed = '#C62828';
@@ -52,8 +62,8 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
   const snapshot = useAsyncSnapshot(load);
   const loaded = snapshot.connectionState === 'done' ? snapshot.data : undefined;
   const [searchText, setSearchText] = useState('');
-  // The field answers every key at once; the filtered list follows when React has time.
-  const deferredText = useDeferredValue(searchText);
+  // Filtered in the keystroke's own render: the search and the rows it changes take less than a
+  // frame, and a deferred render would paint them a frame after the field.
 
   const fullList = loaded?.items;
   // One filter per loaded list: it folds the titles once and narrows as the text grows.
@@ -64,51 +74,33 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
         : listFilter(fullList, searchable.gridItemSearch, searchable.gridItemSearchText),
     [fullList, searchable.gridItemSearch, searchable.gridItemSearchText],
   );
-  const filtered = useMemo(() => filter?.(deferredText) ?? [], [filter, deferredText]);
+  const filtered = useMemo(() => filter?.(searchText) ?? [], [filter, searchText]);
+  useEffect(() => (filter === undefined ? undefined : whileIdle(filter.prepare)), [filter]);
 
   // Only a change of the search text is news; the first load is not.
   const reported = useRef('');
   const { onSearchResults } = searchable;
   useEffect(() => {
-    if (fullList === undefined || reported.current === deferredText) return;
-    reported.current = deferredText;
-    onSearchResults?.(deferredText === '' ? fullList : filtered, deferredText);
-  }, [fullList, filtered, deferredText, onSearchResults]);
+    if (fullList === undefined || reported.current === searchText) return;
+    reported.current = searchText;
+    onSearchResults?.(searchText === '' ? fullList : filtered, searchText);
+  }, [fullList, filtered, searchText, onSearchResults]);
 
   if (loaded === undefined) {
     return <>{getLoading().fullPageLoading(context, { loadingText: t(LocaleKey.loading) })}</>;
   }
 
-  const shown = deferredText === '' ? loaded.items : filtered;
-  const { firstListItemWidget, gridItemDisplayer, gridItemWithIndexDisplayer } = searchable;
-  const hasFirstRow = firstListItemWidget !== undefined;
-
-  let body: ReactNode;
-  if (shown.length === 0) {
-    body = (
-      <Box>
-        {firstListItemWidget}
-        <Typography noWrap sx={{ fontSize: 20, textAlign: 'center', mt: '30px', width: '100%' }}>
-          {t(LocaleKey.noItems)}
-        </Typography>
-      </Box>
-    );
-  } else {
-    const plan = planRows(shown.length, hasFirstRow, searchable.addFabPadding);
-    const itemBuilder = (index: number): ReactNode => {
-      const row = plan.rowAt(index);
-      if (row.kind === 'first') return firstListItemWidget;
-      if (row.kind === 'padding') return emptySpace10x();
-      const item = shown[row.itemIndex];
-      if (gridItemDisplayer !== undefined) return gridItemDisplayer(context, item);
-      return gridItemWithIndexDisplayer?.(context, item, row.itemIndex) ?? null;
-    };
-    body = (
-      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
-        {searchable.listBuilder({ itemCount: plan.rowCount, itemBuilder })}
-      </Box>
-    );
-  }
+  const shown = searchText === '' ? loaded.items : filtered;
+  const body = (
+    <ShownRows
+      shown={shown}
+      firstListItemWidget={searchable.firstListItemWidget}
+      gridItemDisplayer={searchable.gridItemDisplayer}
+      gridItemWithIndexDisplayer={searchable.gridItemWithIndexDisplayer}
+      addFabPadding={searchable.addFabPadding}
+      listBuilder={searchable.listBuilder}
+    />
+  );
 
   const warning = searchable.backupListWarningMessage;
   return animateWidgetIn(
@@ -127,3 +119,72 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
     searchable.key,
   );
 }
+
+type ShownRowsProps<T> = Pick<
+  Searchable<T>,
+  'firstListItemWidget' | 'gridItemDisplayer' | 'gridItemWithIndexDisplayer' | 'addFabPadding' | 'listBuilder'
+> & { readonly shown: readonly T[] };
+
+// Memoised: a keystroke renders the field at once and the rows only when the shown items change.
+const ShownRows = memo(function ShownRows<T>({
+  shown,
+  firstListItemWidget,
+  gridItemDisplayer,
+  gridItemWithIndexDisplayer,
+  addFabPadding,
+  listBuilder,
+}: ShownRowsProps<T>) {
+  const context = useViewContext();
+  const { t } = useTranslations();
+  if (shown.length === 0) {
+    return (
+      <Box>
+        {firstListItemWidget}
+        <Typography noWrap sx={{ fontSize: 20, textAlign: 'center', mt: '30px', width: '100%' }}>
+          {t(LocaleKey.noItems)}
+        </Typography>
+      </Box>
+    );
+  }
+  const plan = planRows(shown.length, firstListItemWidget !== undefined, addFabPadding);
+  const itemBuilder = (index: number): ReactNode => {
+    const row = plan.rowAt(index);
+    if (row.kind === 'first') return firstListItemWidget;
+    if (row.kind === 'padding') return emptySpace10x();
+    return (
+      <ItemRow
+        context={context}
+        item={shown[row.itemIndex]}
+        index={row.itemIndex}
+        display={gridItemDisplayer}
+        displayWithIndex={gridItemWithIndexDisplayer}
+      />
+    );
+  };
+  return (
+    <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+      {listBuilder({ itemCount: plan.rowCount, itemBuilder })}
+    </Box>
+  );
+}) as <T>(props: ShownRowsProps<T>) => ReactNode;
+
+type ItemRowProps<T> = {
+  readonly context: ViewContext;
+  readonly item: T;
+  readonly index: number;
+  readonly display: ItemDisplayer<T> | undefined;
+  readonly displayWithIndex: ItemWithIndexDisplayer<T> | undefined;
+};
+
+// Memoised: the list asks for every row on screen each time it scrolls, and only the rows that
+// came into view are new.
+const ItemRow = memo(function ItemRow<T>({
+  context,
+  item,
+  index,
+  display,
+  displayWithIndex,
+}: ItemRowProps<T>) {
+  if (display !== undefined) return display(context, item);
+  return displayWithIndex?.(context, item, index) ?? null;
+}) as <T>(props: ItemRowProps<T>) => ReactNode;

@@ -13,7 +13,10 @@ export function filterItems<T>(
 }
 
 /** What a search text keeps of one loaded list; an empty text keeps everything. */
-export type ListFilter<T> = (searchText: string) => readonly T[];
+export type ListFilter<T> = ((searchText: string) => readonly T[]) & {
+  /** Does ahead, while nothing else runs, the work the first keystroke would do. */
+  readonly prepare: () => void;
+};
 
 /**
  * The filter of one loaded list, asked once per keystroke. With a text getter the search forgives
@@ -25,9 +28,14 @@ export function listFilter<T>(
   predicate: ItemSearch<T> | undefined,
   textOf?: ItemSearchText<T>,
 ): ListFilter<T> {
-  if (textOf === undefined) return (searchText) => filterItems(items, searchText, predicate);
+  if (textOf === undefined)
+    return Object.assign((searchText: string) => filterItems(items, searchText, predicate), {
+      prepare: () => undefined,
+    });
   const search = new ListSearch(items, textOf);
-  return (searchText) => (searchText === '' ? items : search.search(searchText));
+  return Object.assign((searchText: string) => (searchText === '' ? items : search.search(searchText)), {
+    prepare: () => search.prepare(),
+  });
 }
 
 type RowKind =
