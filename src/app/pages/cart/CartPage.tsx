@@ -98,7 +98,11 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
       else viewModel.editCartItem(row.id, quantity);
     });
 
-  const openAllRequired = () => openRoute(context, 'cartRequired');
+  // Opened before the idle work above ran, the page's data starts here, beside its code.
+  const openAllRequired = () => {
+    warmCartRequired(context, lines, language);
+    openRoute(context, 'cartRequired');
+  };
 
   const confirmDeleteAll = () => {
     const dialog = getDialog();
