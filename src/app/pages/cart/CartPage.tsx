@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { whenIdle } from '../../../common/components/lazy/retryableLazy';
 import { TextController } from '../../../common/components/shell/textController';
 import { listWithScrollbar } from '../../../common/components/lists/listWithScrollbar';
 import { readableColumn } from '../../../common/components/shell/pageFrameLayout';
@@ -26,8 +25,6 @@ import { LazyCartAllRequiredPage } from './LazyCartAllRequiredPage';
 
 /** The user's crafting list: its lines, and the way to everything they need. */
 export function CartPage() {
-  // What the cart's main button opens: its code is fetched while the player looks at the cart.
-  useEffect(() => whenIdle(LazyCartAllRequiredPage.preload), []);
   const context = useViewContext();
   const { t } = useTranslations();
   const widgets = getBaseWidget();
@@ -72,9 +69,16 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
   const lines = viewModel.craftingItems;
   const snapshot = useCartRows(context, lines, language);
   const hasRows = snapshot.connectionState === 'done' && (snapshot.data ?? []).length > 0;
-  // Once the rows are in, the totals and the tree's files are worked out while the player looks.
+  // Once the rows are on screen, the page behind the main button gets ready: its code, its totals
+  // and the files of its tree (a few milliseconds of work). Not left for an idle moment: on a busy
+  // device that comes after the player's tap.
   useEffect(() => {
-    if (hasRows) whenIdle(() => warmCartRequired(context, lines, language));
+    if (!hasRows) return undefined;
+    const timer = setTimeout(() => {
+      LazyCartAllRequiredPage.preload();
+      warmCartRequired(context, lines, language);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [hasRows, context, lines, language]);
   const instead = asyncSnapshotHandler(context, snapshot);
   if (instead !== undefined || snapshot.connectionState !== 'done') return <>{instead}</>;
@@ -98,7 +102,7 @@ function CartBody({ viewModel }: { readonly viewModel: CartViewModel }) {
       else viewModel.editCartItem(row.id, quantity);
     });
 
-  // Opened before the idle work above ran, the page's data starts here, beside its code.
+  // Tapped before that work started, the page's data starts here, beside its code.
   const openAllRequired = () => {
     warmCartRequired(context, lines, language);
     openRoute(context, 'cartRequired');
