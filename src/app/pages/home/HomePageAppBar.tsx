@@ -2,7 +2,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import { routePath } from '../../router/routes';
 import type { ActionItem } from '../../../common/contracts/actionItem';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
-import { actionItemToAndroidAction } from '../../../common/helpers/deviceViewHelper';
+import { actionItemToAndroidAction } from '../../../common/components/shell/actionButtons';
 import { getBaseWidget, getNavigation } from '../../../common/integration/dependencyInjection';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ActionItem } from '../../contracts/actionItem';
 import { getNavigation } from '../../integration/dependencyInjection';
 import { useViewContext } from '../../integration/viewContext';
-import { actionIconSize, actionItemToAndroidAction } from '../../helpers/deviceViewHelper';
+import { actionIconSize, actionItemToAndroidAction } from './actionButtons';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
