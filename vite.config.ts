@@ -110,13 +110,8 @@ export default defineConfig({
             // Left to itself the splitter cuts the code lazy pages share into dozens of files of
             // a few hundred bytes, which a page opened by its address then fetches one after
             // another over the browser's few connections. Shared code goes in a few files
-            // instead; the large libraries only some pages use keep files of their own.
+            // instead: the list library, other libraries, our own code.
             { name: 'virtuoso', test: /[\\/]node_modules[\\/]react-virtuoso[\\/]/, priority: 3 },
-            {
-              name: 'tooltip',
-              test: /[\\/]node_modules[\\/](@popperjs[\\/]|@mui[\\/]material[\\/](Tooltip|Popper)[\\/])/,
-              priority: 3,
-            },
             { name: 'shared-lib', test: /[\\/]node_modules[\\/]/, minShareCount: 2, priority: 2 },
             { name: 'shared-app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
           ],
