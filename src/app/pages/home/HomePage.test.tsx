@@ -84,7 +84,10 @@ describe('HomePage', () => {
     const { user } = await renderHome();
     await user.click(screen.getByRole('button', { name: label }));
 
-    expect(await screen.findByRole('heading', { name: label, level: 1 })).toBeInTheDocument();
+    // The list page loads as its own chunk, which a busy machine makes slow.
+    expect(
+      await screen.findByRole('heading', { name: label, level: 1 }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(events).toHaveBeenCalledExactlyOnceWith(event);
     // Let the list finish loading before the test's registry goes away.
     expect(await screen.findByRole('searchbox', {}, { timeout: 10_000 })).toBeInTheDocument();
