@@ -122,11 +122,13 @@ function scanFor(titles: FoldedTitles, query: Query, marks: Marks): void {
 /** One title by the marks of a scan: only a title that might be close is read. */
 function rankMarked(titles: FoldedTitles, index: number, query: Query, marks: Marks): Rank {
   const has = marks.contains[index];
+  const halfOf = marks.halfOf[index];
+  // Most titles hold nothing of the query.
+  if ((has | halfOf) === 0) return Rank.none;
   if ((has & wholeQuery) !== 0) return Rank.substring;
   const { words } = query;
   const allWords = (1 << words.length) - 1;
   if (words.length > 1 && (has & allWords) === allWords) return Rank.allWords;
-  const halfOf = marks.halfOf[index];
   for (let k = 0; k < words.length; k++) {
     const bit = 1 << k;
     if (words.length > 1 && (has & bit) !== 0) continue;
