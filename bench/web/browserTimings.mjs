@@ -102,9 +102,13 @@ function treeShown() {
 
 async function allRequiredTimings(browser, origin, cart) {
   const firstTotals = [];
+  const lookedFirst = [];
   const againTotals = [];
   const trees = [];
-  for (let run = 0; run < 5; run++) {
+  // Even runs click as soon as the button shows; odd ones after a second on the cart, as a player
+  // who reads the lines first.
+  for (let run = 0; run < 10; run++) {
+    const looks = run % 2 === 1;
     // Tall enough for the cart's list to draw all twenty lines and the button below them.
     const context = await browser.newContext({
       viewport: { width: 1500, height: 2400 },
@@ -117,9 +121,14 @@ async function allRequiredTimings(browser, origin, cart) {
     const page = await context.newPage();
     await page.goto(`${origin}/cart`);
     await page.getByRole('button', { name: 'View all required items' }).waitFor();
-    firstTotals.push(
+    if (looks) await page.waitForTimeout(1000);
+    (looks ? lookedFirst : firstTotals).push(
       await clickToPaint(page, { css: 'button', text: 'View all required items' }, totalsShown),
     );
+    if (looks) {
+      await context.close();
+      continue;
+    }
     trees.push(await clickToPaint(page, { css: 'button', text: 'Tree' }, treeShown));
     await page.goBack();
     await page.waitForFunction(() =>
@@ -135,7 +144,7 @@ async function allRequiredTimings(browser, origin, cart) {
     await context.close();
   }
   console.log(
-    `  all-required, 20-line cart, click to totals painted: first open ${ms(median(firstTotals))}, again ${ms(median(againTotals))} (median of 5)`,
+    `  all-required, 20-line cart, click to totals painted: first open ${ms(median(firstTotals))} (after 1 s on the cart ${ms(median(lookedFirst))}), again ${ms(median(againTotals))} (median of 5)`,
   );
   console.log(`  all-required, click on "Tree" to the tree painted: ${ms(median(trees))} (median of 5)`);
 }

@@ -4,6 +4,11 @@ import { AsyncSnapshot } from './snapshotHelper';
 export type AsyncSnapshotOptions = {
   /** While a new load runs, go on showing the last one's outcome instead of waiting. */
   readonly keepPrevious?: boolean;
+  /**
+   * Shows the outcome in an ordinary update rather than a transition: for a view the player has
+   * just asked for and waits on, drawn in one go instead of in slices between frames.
+   */
+  readonly urgent?: boolean;
 };
 
 type Settled<T> = { readonly load: () => Promise<T>; readonly snapshot: AsyncSnapshot<T> };
@@ -17,26 +22,27 @@ type Settled<T> = { readonly load: () => Promise<T>; readonly snapshot: AsyncSna
  */
 export function useAsyncSnapshot<T>(
   load: () => Promise<T>,
-  { keepPrevious = false }: AsyncSnapshotOptions = {},
+  { keepPrevious = false, urgent = false }: AsyncSnapshotOptions = {},
 ): AsyncSnapshot<T> {
   const [settled, setSettled] = useState<Settled<T>>();
   const running = useRef<{ readonly load: () => Promise<T>; readonly promise: Promise<T> }>(undefined);
 
   useEffect(() => {
     let current = true;
+    const settle = (snapshot: AsyncSnapshot<T>) => {
+      if (!current) return;
+      if (urgent) setSettled({ load, snapshot });
+      else startTransition(() => setSettled({ load, snapshot }));
+    };
     if (running.current?.load !== load) running.current = { load, promise: start(load) };
     running.current.promise.then(
-      (data) => {
-        if (current) startTransition(() => setSettled({ load, snapshot: AsyncSnapshot.withData(data) }));
-      },
-      (error: unknown) => {
-        if (current) startTransition(() => setSettled({ load, snapshot: AsyncSnapshot.withError(error) }));
-      },
+      (data) => settle(AsyncSnapshot.withData(data)),
+      (error: unknown) => settle(AsyncSnapshot.withError(error)),
     );
     return () => {
       current = false;
     };
-  }, [load]);
+  }, [load, urgent]);
 
   if (settled === undefined) return AsyncSnapshot.waiting();
   return settled.load === load || keepPrevious ? settled.snapshot : AsyncSnapshot.waiting();

@@ -32,7 +32,8 @@ function CartRequired({ lines }: { readonly lines: readonly CartItemState[] }) {
     () => preparationLoader(context, lines, currentLanguage),
     [context, lines, currentLanguage],
   );
-  const snapshot = useAsyncSnapshot(load, { keepPrevious: true });
+  // The player has just tapped for this page and waits for it.
+  const snapshot = useAsyncSnapshot(load, { keepPrevious: true, urgent: true });
   // What the cart worked out while it was shown draws in the page's first frame.
   const prepared =
     preparedCartRequired(context, lines, currentLanguage) ??

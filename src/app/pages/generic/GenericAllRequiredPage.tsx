@@ -128,7 +128,8 @@ function CalculatedView({
     () => calculationLoader(context, view, requiredItems, currentLanguage),
     [context, view, requiredItems, currentLanguage],
   );
-  return calculationBody(context, useAsyncSnapshot(load), noItems);
+  // The player has just picked this view and waits for it.
+  return calculationBody(context, useAsyncSnapshot(load, { urgent: true }), noItems);
 }
 
 function calculationBody(
