@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Suspense, useEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { LoadFailureBoundary } from '../../../common/components/lazy/LoadFailureBoundary';
 import { retryableLazy } from '../../../common/components/lazy/retryableLazy';
+import { centredColumn } from '../../../common/components/shell/loadingViews';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { AsyncSnapshot } from '../../../common/helpers/snapshotHelper';
 import { getLoading, getUpdate } from '../../../common/integration/dependencyInjection';
@@ -31,18 +32,7 @@ function LoadFailedView({ context }: { readonly context: ViewContext }) {
   if (!update.isUpdateReady()) return <>{getLoading().customErrorWidget(context)}</>;
   return (
     // Laid out as the error view it stands in for.
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 200,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 2,
-      }}
-    >
+    <Box sx={{ ...centredColumn, gap: 2, p: 2 }}>
       <Typography role="alert" sx={{ fontSize: 30, textAlign: 'center' }}>
         {t(LocaleKey.newVersionReady)}
       </Typography>

@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
 
-const centredColumn = {
+/** A full-height column centring a message; the error view and what stands in for it share it. */
+export const centredColumn = {
   height: '100%',
   minHeight: 200,
   display: 'flex',
