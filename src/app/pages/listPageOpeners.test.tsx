@@ -24,10 +24,10 @@ describe('the bottom bar entry "All items"', () => {
     );
     await user.click(screen.getByRole('button', { name: 'All items' }));
 
-    expect(await screen.findByRole('heading', { level: 1, name: 'Blocks and items' })).toBeInTheDocument();
     // Items of three different groups, sorted by title; the list page loads as its own chunk,
-    // which a busy machine makes slow.
+    // which a busy machine makes slow, behind a loading frame with the same heading.
     expect(await screen.findByText('Circuit', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: 'Blocks and items' })).toBeInTheDocument();
     expect(screen.getByText('Log crate')).toBeInTheDocument();
     expect(screen.getByText('Wood block')).toBeInTheDocument();
     expect(events.mock.calls).toEqual([['Item_List_Page_View']]);

@@ -84,13 +84,11 @@ describe('HomePage', () => {
     const { user } = await renderHome();
     await user.click(screen.getByRole('button', { name: label }));
 
-    // The list page loads as its own chunk, which a busy machine makes slow.
-    expect(
-      await screen.findByRole('heading', { name: label, level: 1 }, { timeout: 5000 }),
-    ).toBeInTheDocument();
-    expect(events).toHaveBeenCalledExactlyOnceWith(event);
-    // Let the list finish loading before the test's registry goes away.
+    // The list page loads as its own chunk, which a busy machine makes slow. Its search box
+    // shows the page itself is up: the loading frame before it carries the same heading.
     expect(await screen.findByRole('searchbox', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: label, level: 1 })).toBeInTheDocument();
+    expect(events).toHaveBeenCalledExactlyOnceWith(event);
   });
 
   it.each([

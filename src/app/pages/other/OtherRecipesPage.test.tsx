@@ -51,9 +51,10 @@ describe('OtherRecipesPage', () => {
       tile.focus();
       await user.keyboard('{Enter}');
     }
-    expect(await screen.findByRole('heading', { level: 1, name: station })).toBeInTheDocument();
-    // The station list loads as its own chunk, which a busy machine makes slow.
+    // The station list loads as its own chunk, which a busy machine makes slow, behind a loading
+    // frame with the same heading.
     expect(await screen.findByText(row, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name: station })).toBeInTheDocument();
     expect(events.mock.calls).toEqual([['Recipe_List_Page_View']]);
     expect(screen.getAllByTestId('navigation-page')).toHaveLength(2);
   });
