@@ -23,7 +23,8 @@ describe('DonationPage', () => {
 
   it('lists the four services in order, under the description, with no bottom bar', async () => {
     await renderPage();
-    expect(screen.getByText(/a donation keeps it maintained/)).toBeInTheDocument();
+    // The list's rows can arrive a render after the page frame.
+    expect(await screen.findByText(/a donation keeps it maintained/)).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       '',
       '',
@@ -43,7 +44,7 @@ describe('DonationPage', () => {
   ])('%s records %s and opens its page outside the app', async (title, event, address) => {
     const events = vi.spyOn(AnalyticsService.prototype, 'trackEvent');
     const { user } = await renderPage();
-    await user.click(screen.getByRole('button', { name: title }));
+    await user.click(await screen.findByRole('button', { name: title }));
     expect(events).toHaveBeenCalledExactlyOnceWith(event);
     expect(launchExternalURL).toHaveBeenCalledExactlyOnceWith(address);
   });
