@@ -11,6 +11,7 @@ export {
 } from '../src/app/integration/dependencyInjection';
 export { NodeAssetBundle } from '../src/common/services/json/nodeAssetBundle';
 export { LootItemJsonService } from '../src/app/services/json/lootItemJsonService';
+export { releaseDecoded } from '../src/app/services/json/decodedFiles';
 export * as futureHelper from '../src/app/helpers/futureHelper';
 export { gameItemSearchText } from '../src/app/helpers/searchHelper';
 export { listFilter } from '../src/common/components/lists/searchableRows';

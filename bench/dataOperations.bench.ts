@@ -251,6 +251,7 @@ async function heapHeldMb(catalogue: Catalogue): Promise<number | undefined> {
     await layer.requiredItemsHelper.getRequiredItemsSurfaceLevel(context, { id: '', quantity: 1 });
   };
   await decodeAll(freshView(catalogue.bundle)); // loads every text into the bundle's own cache
+  layer.releaseDecoded();
   gc();
   const before = process.memoryUsage().heapUsed;
   const held = freshView(catalogue.bundle);

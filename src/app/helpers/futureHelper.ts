@@ -14,6 +14,7 @@ import type { RecipeIngredient } from '../contracts/recipeIngredient/recipeIngre
 import { RecipeIngredientDetails } from '../contracts/recipeIngredient/recipeIngredientDetail';
 import type { UsedInRecipe } from '../contracts/usedInRecipe/usedInRecipe';
 import { getGameItemRepo, getPackingService, getRecipeRepo } from '../integration/dependencyInjection';
+import { derivedOnce } from '../services/json/decodedFiles';
 import { LootItemJsonService } from '../services/json/lootItemJsonService';
 import { sortedByText } from '../services/json/sortedByText';
 import { getGameItemRepoFromId, getRecipeRepoFromId } from './itemsHelper';
@@ -232,32 +233,18 @@ async function collectAll<T extends Titled>(
   kind: string,
 ): Promise<ResultWithValue<T[]>> {
   const results = await Promise.all(services.map((service) => service.getLookup(context)));
-  const all = [...sortedUnion(results.filter((result) => result.isSuccess).map((result) => result.value))];
+  const parts = results.filter((result) => result.isSuccess).map((result) => result.value);
+  // Lists read again give the same parts: sorted once per set of parts.
+  const all = [...derivedOnce(context.bundle, 'sortedUnion', parts, () => sortedUnion(parts))];
   getLog().i(`Number of ${kind} items: ${all.length}`);
   return collected(all);
 }
 
-// The last sorted union of each first part: lists read again give the same parts, sorted once.
-const unions = new WeakMap<
-  Part<unknown>,
-  { readonly parts: readonly Part<unknown>[]; readonly sorted: readonly unknown[] }
->();
-
 /** The records of every part, in part order, sorted stably by title. */
 function sortedUnion<T extends Titled>(parts: readonly Part<T>[]): readonly T[] {
-  if (parts.length === 0) return [];
-  const known = unions.get(parts[0]);
-  if (
-    known !== undefined &&
-    known.parts.length === parts.length &&
-    known.parts.every((part, i) => part === parts[i])
-  )
-    return known.sorted as readonly T[];
   const all: T[] = [];
   for (const part of parts) for (const record of part.all) all.push(record);
-  const sorted = sortedByText(all, titleOf);
-  unions.set(parts[0], { parts, sorted });
-  return sorted;
+  return sortedByText(all, titleOf);
 }
 
 const titleOf = (record: Titled) => record.title ?? '';

@@ -14,7 +14,10 @@ import { allRecipeJsons } from './repositoryHelper';
 /** The stations' recipes, read now; a station that cannot be read counts as making nothing. */
 async function readFirstRecipes(context: DataContext): Promise<FirstRecipes> {
   const stations = await Promise.all(allRecipeJsons().map((key) => getRecipeRepo(key).getLookup(context)));
-  return firstRecipes(stations.map((station) => station.value));
+  return firstRecipes(
+    stations.map((station) => station.value),
+    context.bundle,
+  );
 }
 
 /**

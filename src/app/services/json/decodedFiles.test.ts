@@ -1,5 +1,5 @@
 import { MemoryAssetBundle } from '../../../common/services/json/nodeAssetBundle';
-import { decodedOnce } from './decodedFiles';
+import { decodedOnce, derivedOnce } from './decodedFiles';
 
 describe('decodedOnce', () => {
   const bundle = new MemoryAssetBundle({});
@@ -47,5 +47,33 @@ describe('decodedOnce', () => {
     const other = new MemoryAssetBundle({});
     const mine = decode('blocks', 'en', ['b']);
     expect(decodedOnce(other, 'blocks', 'en', ['b'], () => ({ slot: 'other' }))).not.toBe(mine);
+  });
+});
+
+describe('derivedOnce', () => {
+  it('builds again only for other inputs, another bundle or after a language change', () => {
+    const bundle = new MemoryAssetBundle({});
+    const records = decodedOnce(bundle, 'blocks', 'en', ['b'], () => ({ slot: 'blocks' }));
+    const others = decodedOnce(bundle, 'parts', 'en', ['p'], () => ({ slot: 'parts' }));
+    let builds = 0;
+    const derive = (on: MemoryAssetBundle, inputs: readonly object[]) =>
+      derivedOnce(on, 'union', inputs, () => ({ build: ++builds }));
+
+    const both = derive(bundle, [records, others]);
+    expect(derive(bundle, [records, others])).toBe(both);
+    expect(derive(bundle, [records])).not.toBe(both);
+    expect(builds).toBe(2);
+    // Another kind keeps its own values.
+    expect(derivedOnce(bundle, 'other', [records, others], () => 'other')).toBe('other');
+
+    decodedOnce(bundle, 'blocks', 'de', ['b', 'de'], () => ({ slot: 'blocks de' }));
+    derive(bundle, [records, others]);
+    expect(builds).toBe(3);
+
+    // A bundle whose records are not held builds every time.
+    const elsewhere = new MemoryAssetBundle({});
+    derive(elsewhere, [records]);
+    derive(elsewhere, [records]);
+    expect(builds).toBe(5);
   });
 });
