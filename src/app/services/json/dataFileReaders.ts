@@ -12,6 +12,21 @@ function decodeList(text: string, path: string): unknown[] {
   return decoded;
 }
 
+// "json/" + each file name, kept so that every read of a file passes the same path.
+const jsonPaths = new Map<string, string>();
+
+function jsonPath(fileName: string): string {
+  let path = jsonPaths.get(fileName);
+  if (path === undefined) {
+    if (jsonPaths.size >= 10_000) jsonPaths.clear();
+    path = `json/${fileName}`;
+    jsonPaths.set(fileName, path);
+  }
+  return path;
+}
+
+const ignore = () => undefined;
+
 /**
  * The records of a base file joined with its language file, decoded once per pair of texts. Both
  * reads start at once, so a first load fetches them side by side, but the base file's error is the
@@ -24,12 +39,12 @@ export async function readBaseAndLang<T>(
   langFileName: string,
   join: (bases: unknown[], langs: unknown[]) => T,
 ): Promise<T> {
-  const basePath = `json/${baseFileName}`;
-  const langPath = `json/${langFileName}`;
+  const basePath = jsonPath(baseFileName);
+  const langPath = jsonPath(langFileName);
   const basePending = service.getJsonFromAssets(context, basePath);
   const langPending = service.getJsonFromAssets(context, langPath);
   // Observed at once so that a failing language file is not reported as unhandled when the base fails too.
-  langPending.catch(() => undefined);
+  langPending.catch(ignore);
   const baseText = await basePending;
   let langText: string;
   try {

@@ -21,6 +21,9 @@ export interface IGameItemJsonService {
 
 const noItems = itemLookup<GameItem>([]);
 
+const joinItems = (bases: unknown[], langs: unknown[]): GroupItems =>
+  itemLookup(mapGameItemItems(GameItemBase.listFromJson(bases), GameItemLang.listFromJson(langs)));
+
 /** The items of one item group; every call reads the files, decoded records are reused. */
 export class GameItemJsonService extends BaseJsonService implements IGameItemJsonService {
   constructor(
@@ -49,9 +52,7 @@ export class GameItemJsonService extends BaseJsonService implements IGameItemJso
     const langFileName = getTranslations().fromKey(this.langFileKey);
     try {
       return ResultWithValue.success(
-        await readBaseAndLang(this, context, this.baseFileName, langFileName, (bases, langs) =>
-          itemLookup(mapGameItemItems(GameItemBase.listFromJson(bases), GameItemLang.listFromJson(langs))),
-        ),
+        await readBaseAndLang(this, context, this.baseFileName, langFileName, joinItems),
       );
     } catch (error) {
       console.log(

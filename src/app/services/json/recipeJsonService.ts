@@ -25,6 +25,9 @@ export interface IRecipeJsonService {
 
 const noRecipes = new RecipeLookup<Recipe>([]);
 
+const joinRecipes = (bases: unknown[], langs: unknown[]): StationRecipes =>
+  new RecipeLookup(mapRecipeItems(RecipeBase.listFromJson(bases), RecipeLang.listFromJson(langs)));
+
 /** The recipes of one crafting station; every call reads the files, decoded records are reused. */
 export class RecipeJsonService extends BaseJsonService implements IRecipeJsonService {
   constructor(
@@ -63,14 +66,7 @@ export class RecipeJsonService extends BaseJsonService implements IRecipeJsonSer
     const langFileName = getTranslations().fromKey(this.langFileKey);
     try {
       return ResultWithValue.success(
-        await readBaseAndLang(
-          this,
-          context,
-          this.baseFileName,
-          langFileName,
-          (bases, langs) =>
-            new RecipeLookup(mapRecipeItems(RecipeBase.listFromJson(bases), RecipeLang.listFromJson(langs))),
-        ),
+        await readBaseAndLang(this, context, this.baseFileName, langFileName, joinRecipes),
       );
     } catch (error) {
       getLog().e(`RecipeJsonRepo(${this.baseFileName}, ${langFileName}) Exception: ${errorText(error)}`);

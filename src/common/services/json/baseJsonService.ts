@@ -4,6 +4,20 @@ import type { DataContext } from './assetBundle';
 /** The framework's own files live under "packages/" + this + "/assets/". */
 export const commonPackageName = 'gearlore_common';
 
+// The bundle key of each path read: the same string every time, so the text cache finds it by
+// the hash the string keeps instead of hashing a newly joined text on every read.
+const assetKeys = new Map<string, string>();
+
+function assetKey(path: string): string {
+  let key = assetKeys.get(path);
+  if (key === undefined) {
+    if (assetKeys.size >= 10_000) assetKeys.clear();
+    key = `assets/${path}.json`;
+    assetKeys.set(path, key);
+  }
+  return key;
+}
+
 /**
  * Base of the JSON-reading services. It catches nothing: a missing asset or a malformed file
  * rejects, and the data operation calling it turns that into a failed result.
@@ -13,7 +27,7 @@ export class BaseJsonService {
   // saves each read a wrapping promise and its extra turns. A bundle that throws still rejects.
   getJsonFromAssets(context: DataContext, path: string): Promise<string> {
     try {
-      return context.bundle.loadString(`assets/${path}.json`);
+      return context.bundle.loadString(assetKey(path));
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }

@@ -14,6 +14,7 @@ const globalFetch: AssetFetch = (url) => fetch(url);
 /** Reads the app's assets over HTTP from where the app is served. */
 export class BrowserAssetBundle implements AssetBundle {
   private readonly cache = new TextCache();
+  private readonly fetchOne = (key: string) => this.fetchText(key);
   private readonly baseUrl: string;
 
   constructor(
@@ -24,7 +25,7 @@ export class BrowserAssetBundle implements AssetBundle {
   }
 
   loadString(key: string): Promise<string> {
-    return this.cache.get(key, (k) => this.fetchText(k));
+    return this.cache.get(key, this.fetchOne);
   }
 
   private async fetchText(key: string): Promise<string> {

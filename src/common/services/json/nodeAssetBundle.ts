@@ -15,11 +15,12 @@ function missingAsset(key: string, cause?: unknown): Error {
 /** Reads assets from a folder on disk, by default the project's `public/` folder. */
 export class NodeAssetBundle implements AssetBundle {
   private readonly cache = new TextCache();
+  private readonly read = (key: string) => this.readText(key);
 
   constructor(private readonly root: string = publicFolder) {}
 
   loadString(key: string): Promise<string> {
-    return this.cache.get(key, (k) => this.readText(k));
+    return this.cache.get(key, this.read);
   }
 
   private async readText(key: string): Promise<string> {
