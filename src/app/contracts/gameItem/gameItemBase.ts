@@ -6,7 +6,7 @@ import {
   stringValue,
 } from '../../../common/helpers/jsonHelper';
 import { Box } from './box';
-import { readCustomisationSource, type CustomisationSourceType } from './customisationSourceType';
+import { CustomisationSourceType, readCustomisationSource } from './customisationSourceType';
 import { Cylinder } from './cylinder';
 import { Edible } from './edible';
 import { Feature } from './feature';
@@ -38,19 +38,62 @@ function readNested<T>(value: unknown, key: string, reader: (value: unknown) => 
 
 function fromJson(value: unknown): GameItemBase {
   const json = requireJsonObject(value, 'A game item');
-  // Read in file order so the first malformed key is the one reported.
-  const id = stringValue(json.Id, 'Id');
-  const icon = stringValue(json.Icon, 'Icon');
-  const color = stringValue(json.Color, 'Color');
-  const physicsMaterial = stringValue(json.PhysicsMaterial, 'PhysicsMaterial');
-  const rating = readNested(json.Ratings, 'Ratings', Rating.fromJson);
-  const box = readNested(json.Box, 'Box', Box.fromJson);
-  const cylinder = readNested(json.Cylinder, 'Cylinder', Cylinder.fromJson);
-  const upgrade = readNested(json.Upgrade, 'Upgrade', Upgrade.fromJson);
-  const edible = readNested(json.Edible, 'Edible', Edible.fromJson);
-  const features = arrayValue(json.Features, 'Features')?.map(Feature.fromJson);
-  const flammable = boolValue(json.Flammable, 'Flammable');
-  const customisationSource = readCustomisationSource(json.CustomisationSource, 'CustomisationSource');
+  let id: string | undefined;
+  let icon: string | undefined;
+  let color: string | undefined;
+  let physicsMaterial: string | undefined;
+  let rating: Rating | undefined;
+  let box: Box | undefined;
+  let cylinder: Cylinder | undefined;
+  let upgrade: Upgrade | undefined;
+  let edible: Edible | undefined;
+  let features: Feature[] | undefined;
+  let flammable = false;
+  let customisationSource: CustomisationSourceType = CustomisationSourceType.unknown;
+  // One pass over the keys the element has, in file order, so the first malformed key is the one
+  // reported. Loading each known key by name instead costs a lookup per key and element, on
+  // elements whose sets of keys differ from group to group.
+  for (const key in json) {
+    const field = json[key];
+    switch (key) {
+      case 'Id':
+        id = stringValue(field, key);
+        break;
+      case 'Icon':
+        icon = stringValue(field, key);
+        break;
+      case 'Color':
+        color = stringValue(field, key);
+        break;
+      case 'PhysicsMaterial':
+        physicsMaterial = stringValue(field, key);
+        break;
+      case 'Ratings':
+        rating = readNested(field, key, Rating.fromJson);
+        break;
+      case 'Box':
+        box = readNested(field, key, Box.fromJson);
+        break;
+      case 'Cylinder':
+        cylinder = readNested(field, key, Cylinder.fromJson);
+        break;
+      case 'Upgrade':
+        upgrade = readNested(field, key, Upgrade.fromJson);
+        break;
+      case 'Edible':
+        edible = readNested(field, key, Edible.fromJson);
+        break;
+      case 'Features':
+        features = arrayValue(field, key)?.map(Feature.fromJson);
+        break;
+      case 'Flammable':
+        flammable = boolValue(field, key);
+        break;
+      case 'CustomisationSource':
+        customisationSource = readCustomisationSource(field, key);
+        break;
+    }
+  }
   return {
     id,
     icon,
