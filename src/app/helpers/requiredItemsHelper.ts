@@ -198,16 +198,20 @@ function childrenOf(
   quantity: number,
   path: string[],
 ): RecipeIngredientTreeDetails[] {
-  const children: RecipeIngredientTreeDetails[] = [];
   const recipe = path.includes(id) ? undefined : first(id);
-  if (recipe === undefined) return children;
-  const crafts = craftsFor(quantity, recipe.output?.quantity ?? 1);
+  const inputs = recipe?.inputs ?? [];
+  if (inputs.length === 0) return [];
+  const crafts = craftsFor(quantity, recipe?.output?.quantity ?? 1);
   path.push(id);
-  for (const input of recipe.inputs ?? []) {
+  // Sized once: nearly every input resolves, and a list grown from empty reserves sixteen places.
+  const children = new Array<RecipeIngredientTreeDetails>(inputs.length);
+  let count = 0;
+  for (const input of inputs) {
     const child = treeOf(first, items, input.id, crafts * input.quantity, path);
-    if (child !== undefined) children.push(child);
+    if (child !== undefined) children[count++] = child;
   }
   path.pop();
+  if (count < children.length) children.length = count;
   return children;
 }
 

@@ -13,11 +13,14 @@ export type FirstRecipes = (itemId: string) => Recipe | undefined;
  */
 export function firstRecipes(stations: readonly StationRecipes[], bundle?: AssetBundle): FirstRecipes {
   const build = (): FirstRecipes => {
+    // Filled from the last recipe back, so that the first one making an item is the one kept, at
+    // one map operation per recipe.
     const byOutput = new Map<string, Recipe>();
-    for (const station of stations) {
-      for (const recipe of station.all) {
-        const id = recipe.output?.id;
-        if (id !== undefined && id !== '' && !byOutput.has(id)) byOutput.set(id, recipe);
+    for (let s = stations.length - 1; s >= 0; s--) {
+      const all = stations[s].all;
+      for (let i = all.length - 1; i >= 0; i--) {
+        const id = all[i].output?.id;
+        if (id !== undefined && id !== '') byOutput.set(id, all[i]);
       }
     }
     return (itemId) => byOutput.get(itemId);
