@@ -100,7 +100,7 @@ test.describe('patrons', () => {
 
     const join = topPage(page).getByTestId('join-patreon');
     await expect(join).toBeVisible();
-    const names = await topPage(page).locator('.MuiListItemText-primary').allTextContents();
+    const names = await topPage(page).locator('.list-row-title').allTextContents();
     expect(names.at(-1)).toBe('Join on Patreon');
     await join.getByRole('button', { name: 'Join on Patreon' }).first().click();
     await expect.poll(() => opened).toEqual(['https://www.patreon.com/gearlore']);
@@ -111,7 +111,7 @@ test.describe('patrons', () => {
     await page.goto('/patrons');
     await expect(topPage(page).getByText('Ada Lindqvist')).toBeVisible();
     await expect(topPage(page).getByText('Greta Halvorsen')).toHaveCount(0);
-    const names = await topPage(page).locator('.MuiListItemText-primary').allTextContents();
+    const names = await topPage(page).locator('.list-row-title').allTextContents();
     expect(names.at(-1)).toBe('Join on Patreon');
   });
 });

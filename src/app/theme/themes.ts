@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { readableTone } from '../../common/helpers/hexColor';
+import { listRowStyles } from '../../common/components/viewBuilders/listRowStyles';
 
 const primaryColour = '#FB8C00';
 const lightSecondaryColour = '#29B6F6';
@@ -64,36 +65,55 @@ function components(secondary: string, surface: string, focusRing: string): Them
   };
 }
 
+/** Adds the list rows' fixed classes to the global styles; they need the finished palette. */
+function withListRows(theme: Theme, focusRing: string): Theme {
+  const baseline = theme.components?.MuiCssBaseline;
+  theme.components = {
+    ...theme.components,
+    MuiCssBaseline: {
+      ...baseline,
+      styleOverrides: { ...(baseline?.styleOverrides as object), ...listRowStyles(theme, focusRing) },
+    },
+  };
+  return theme;
+}
+
 let light: Theme | undefined;
 let dark: Theme | undefined;
 
 export function lightTheme(): Theme {
-  light ??= createTheme({
-    palette: {
-      mode: 'light',
-      // Labels on coloured controls pick black or white by the AA ratio, not the toolkit's 3:1.
-      contrastThreshold: 4.5,
-      primary: { main: primaryColour },
-      secondary: { main: lightSecondaryColour },
-      background: { default: lightBackground, paper: lightCard },
-    },
-    typography: buildAppTextTheme(),
-    components: components(lightSecondaryColour, lightCard, lightFocusRing),
-  });
+  light ??= withListRows(
+    createTheme({
+      palette: {
+        mode: 'light',
+        // Labels on coloured controls pick black or white by the AA ratio, not the toolkit's 3:1.
+        contrastThreshold: 4.5,
+        primary: { main: primaryColour },
+        secondary: { main: lightSecondaryColour },
+        background: { default: lightBackground, paper: lightCard },
+      },
+      typography: buildAppTextTheme(),
+      components: components(lightSecondaryColour, lightCard, lightFocusRing),
+    }),
+    lightFocusRing,
+  );
   return light;
 }
 
 export function darkTheme(): Theme {
-  dark ??= createTheme({
-    palette: {
-      mode: 'dark',
-      contrastThreshold: 4.5,
-      primary: { main: primaryColour },
-      secondary: { main: darkSecondaryColour },
-    },
-    typography: buildAppTextTheme(),
-    components: components(darkSecondaryColour, darkRaisedCard, darkFocusRing),
-  });
+  dark ??= withListRows(
+    createTheme({
+      palette: {
+        mode: 'dark',
+        contrastThreshold: 4.5,
+        primary: { main: primaryColour },
+        secondary: { main: darkSecondaryColour },
+      },
+      typography: buildAppTextTheme(),
+      components: components(darkSecondaryColour, darkRaisedCard, darkFocusRing),
+    }),
+    darkFocusRing,
+  );
   return dark;
 }
 

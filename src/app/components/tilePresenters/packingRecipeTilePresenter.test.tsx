@@ -3,6 +3,7 @@ import { useViewContext } from '../../../common/integration/viewContext';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
 import { packingRecipeTilePresenter } from './packingRecipeTilePresenter';
+import { rowClass } from '../../../common/components/viewBuilders/listRowStyles';
 
 const details = (id: string, title: string, quantity: number): RecipeIngredientDetails => ({
   id,
@@ -26,7 +27,7 @@ describe('packingRecipeTilePresenter', () => {
     const { user } = await renderWithProviders(<Tile outputQuantity={outputQuantity} onTap={onTap} />);
     const tile = screen.getByRole('button', { name: /Log crate/ });
     expect(tile.querySelector('.MuiBadge-badge')?.textContent).toBe(badge);
-    expect(tile.querySelector('.MuiListItemText-secondary')?.textContent).toBe('10x Log + 1x Empty crate');
+    expect(tile.querySelector(`.${rowClass.subtitle}`)?.textContent).toBe('10x Log + 1x Empty crate');
 
     await user.click(tile);
     expect(onTap).toHaveBeenCalledOnce();

@@ -6,6 +6,7 @@ import { renderWithCatalogue } from '../../../test/fixtures/listFixture';
 import type { Recipe } from '../../contracts/recipe/recipe';
 import type { RecipeIngredient } from '../../contracts/recipeIngredient/recipeIngredient';
 import { recipeTileWithIngDetailsPresenter } from './recipeTilePresenter';
+import { rowClass } from '../../../common/components/viewBuilders/listRowStyles';
 
 function Tile({ recipe }: { readonly recipe: Recipe }) {
   return <>{recipeTileWithIngDetailsPresenter(useViewContext(), recipe)}</>;
@@ -52,7 +53,7 @@ describe('recipeTileWithIngDetailsPresenter', () => {
     ['a load that throws', [null as unknown as RecipeIngredient], 'Error'],
   ])('with %s shows the subtitle %j', async (_case, inputs, subtitle) => {
     const { tile } = await renderTile(recipe(inputs));
-    const line = tile.querySelector('.MuiListItemText-secondary');
+    const line = tile.querySelector(`.${rowClass.subtitle}`);
     expect(line).not.toBeNull();
     const text = line?.textContent ?? '';
     if (subtitle instanceof RegExp) expect(text).toMatch(subtitle);

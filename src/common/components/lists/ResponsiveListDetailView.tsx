@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
 import type {
@@ -16,6 +15,7 @@ import { useWindowSizeClass } from '../../helpers/windowSizeClass';
 import { getLoading } from '../../integration/dependencyInjection';
 import { useViewContext, type ViewContext } from '../../integration/viewContext';
 import { PaneAddressProvider, usePageAddress, type ReportPaneRoute } from '../../navigation/pageAddress';
+import { RowButton } from '../viewBuilders/tiles';
 import { SearchableList } from './SearchableList';
 
 export type UpdateDetailView = (view: ReactNode) => void;
@@ -158,17 +158,16 @@ export function ResponsiveListDetailView<T>({
   });
   const rowWithTap = useCallback<ItemWithIndexDisplayer<T>>(
     (context, item, index) => (
-      <ButtonBase
-        component="div"
-        onClick={() => {
+      <RowButton
+        wrapsRow
+        onTap={() => {
           const { isListOnly, listItemMobileOnTap: open } = tapLatest.current;
           if (isListOnly) open(context, item);
           else showInPane(item, true);
         }}
-        sx={rowButton}
       >
         {listItemDisplayer(context, item, index)}
-      </ButtonBase>
+      </RowButton>
     ),
     [listItemDisplayer, showInPane],
   );
@@ -206,8 +205,6 @@ export function ResponsiveListDetailView<T>({
     </Box>
   );
 }
-
-const rowButton = { display: 'block', width: '100%', textAlign: 'inherit' } as const;
 
 function NothingMatches() {
   return (

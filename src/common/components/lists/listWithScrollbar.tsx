@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { forwardRef, useState, type ReactNode, type Ref } from 'react';
+import { forwardRef, useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
 import { isApple } from '../../helpers/deviceHelper';
 import { appleScrollbar } from './scrollbarStyles';
@@ -14,13 +14,15 @@ export type ListWithScrollbarOptions = {
   readonly shrinkWrap?: boolean;
 };
 
-/** Virtuoso's scroller with the thin Apple bar; give the list `data-scrolling` while it scrolls. */
+/** Virtuoso's scroller with the thin Apple bar, shown while the list has `data-scrolling`. */
 export const AppleScroller = forwardRef<HTMLDivElement, ScrollerProps>(function AppleScroller(props, ref) {
   return <Box ref={ref} {...props} sx={appleScrollbar} />;
 });
 
 const appleComponents = { Scroller: AppleScroller };
 const standardComponents = {};
+
+const overscanPixels = 400;
 
 type ListProps = Omit<ListWithScrollbarOptions, 'key'>;
 
@@ -31,17 +33,28 @@ function ListWithScrollbar({
   scrollController,
   shrinkWrap = false,
 }: ListProps) {
-  const [scrolling, setScrolling] = useState(false);
-  const apple = isApple();
+  const scroller = useRef<HTMLElement | null>(null);
+  // Set on the element, not through state: a render of the list at each start and stop of a
+  // scroll costs frames. While it is set the rows take no pointer events (listRowStyles), so rows
+  // passing under a still pointer are not hovered one after another.
+  const markScrolling = useCallback((scrolling: boolean) => {
+    scroller.current?.setAttribute('data-scrolling', String(scrolling));
+  }, []);
+  const keepScroller = useCallback((element: HTMLElement | Window | null) => {
+    scroller.current = element instanceof HTMLElement ? element : null;
+  }, []);
   return (
     <Virtuoso
       ref={scrollController}
+      scrollerRef={keepScroller}
       totalCount={itemCount}
       itemContent={(index) => itemBuilder(index)}
       useWindowScroll={shrinkWrap}
-      isScrolling={apple ? setScrolling : undefined}
-      components={apple ? appleComponents : standardComponents}
-      data-scrolling={String(scrolling)}
+      isScrolling={markScrolling}
+      components={isApple() ? appleComponents : standardComponents}
+      // New rows are drawn in chunks of this many pixels beyond the window, so most scroll steps
+      // render nothing.
+      overscan={overscanPixels}
       style={{ height: shrinkWrap ? undefined : '100%', padding }}
     />
   );

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { emptySpace } from './spacers';
-import { genericListTile, genericListTileWithSubtitle } from './tiles';
+import { genericListTile, genericListTileWithSubtitle, RowButton } from './tiles';
 
 // Builds inside the render, once the registry is filled.
 function Built({ build }: { build: () => ReactNode }) {
@@ -40,6 +40,27 @@ describe('list tiles', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Tappable' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['{Enter}', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('taps when %j is pressed on it, not when pressed in a control inside it', async (key, taps) => {
+    const onTap = vi.fn();
+    const { user } = await renderWithProviders(
+      <RowButton onTap={onTap}>
+        <span>Wood</span>
+        <input aria-label="inside" />
+      </RowButton>,
+    );
+    screen.getByRole('textbox', { name: 'inside' }).focus();
+    await user.keyboard(key);
+    expect(onTap).not.toHaveBeenCalled();
+
+    screen.getByRole('button', { name: /Wood/ }).focus();
+    await user.keyboard(key);
+    expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
   it('shows the leading image under the image folder', async () => {

@@ -1,8 +1,4 @@
-import Box from '@mui/material/Box';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
 import { isWeb } from '../../helpers/deviceHelper';
@@ -10,6 +6,7 @@ import type { ViewContext } from '../../integration/viewContext';
 import { basicBadge } from './badges';
 import { localImage, networkImage } from './images';
 import { formatNumber } from '../../helpers/localeFormat';
+import { rowClass } from './listRowStyles';
 
 // A lone space would collapse to nothing in HTML; a no-break space keeps the row's height.
 const blankTitle = '\u00A0';
@@ -36,35 +33,73 @@ type RowParts = {
   readonly onTap?: () => void;
 };
 
+// Enter taps at once and Space when it is let go, as a native button does; keys pressed in a
+// control inside the row stay that control's.
+function tapOnEnter(onTap: () => void) {
+  return (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === ' ') event.preventDefault();
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onTap();
+  };
+}
+function tapOnSpace(onTap: () => void) {
+  return (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget && event.key === ' ') onTap();
+  };
+}
+
+/**
+ * A row-sized element that acts as a button: focusable, tapped by pointer, Enter or Space. Its
+ * content may hold blocks, which a native button may not.
+ */
+export function RowButton({
+  onTap,
+  wrapsRow = false,
+  children,
+}: {
+  readonly onTap: () => void;
+  /** Only wraps a row built elsewhere: no padding or layout of its own. */
+  readonly wrapsRow?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={wrapsRow ? rowClass.wrapper : rowClass.button}
+      onClick={() => onTap()}
+      onKeyDown={tapOnEnter(onTap)}
+      onKeyUp={tapOnSpace(onTap)}
+    >
+      {children}
+    </div>
+  );
+}
+
+// Plain elements with fixed classes (styled once per theme, `listRowStyles`): long lists mount
+// rows on every scroll step and keystroke.
 function Row({ leading, title, subtitle, trailing, onTap }: RowParts) {
+  const hasSubtitle = subtitle != null;
   const content = (
     <>
-      {leading != null && (
-        <Box
-          sx={{
-            mr: 2,
-            minWidth: 40,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {leading}
-        </Box>
-      )}
-      <ListItemText
-        primary={title === undefined || title === '' ? blankTitle : title}
-        secondary={subtitle}
-        slotProps={{ primary: { noWrap: true }, secondary: { component: 'div' } }}
-      />
+      {leading != null && <div className={rowClass.leading}>{leading}</div>}
+      <div className={hasSubtitle ? `${rowClass.text} ${rowClass.twoLines}` : rowClass.text}>
+        <span className={rowClass.title}>{title === undefined || title === '' ? blankTitle : title}</span>
+        {hasSubtitle && <div className={rowClass.subtitle}>{subtitle}</div>}
+      </div>
     </>
   );
+  const classes: string[] = [rowClass.row];
+  if (onTap !== undefined) classes.push(rowClass.tappable);
+  if (trailing != null) classes.push(rowClass.withTrailing);
   // The trailing view sits beside the button, not inside it, so its own controls stay separate.
   return (
-    <ListItem disablePadding={onTap !== undefined} secondaryAction={trailing} component="div">
-      {onTap === undefined ? content : <ListItemButton onClick={onTap}>{content}</ListItemButton>}
-    </ListItem>
+    <div className={classes.join(' ')}>
+      {onTap === undefined ? content : <RowButton onTap={onTap}>{content}</RowButton>}
+      {trailing != null && <div className={rowClass.trailing}>{trailing}</div>}
+    </div>
   );
 }
 
