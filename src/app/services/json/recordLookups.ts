@@ -45,15 +45,12 @@ export class RecipeLookup<T extends Crafted & Identified> extends IdLookup<T> {
   }
 
   byOutputId(itemId: string): readonly T[] {
-    this.byOutput ??= groupBy(this.all, (recipe) => {
-      const id = recipe.output?.id;
-      return id === undefined || id === '' ? none : [id];
-    });
+    this.byOutput ??= byOutputs(this.all);
     return this.byOutput.get(itemId) ?? none;
   }
 
   byInputId(itemId: string): readonly T[] {
-    this.byInput ??= groupBy(this.all, (recipe) => (recipe.inputs ?? none).map((input) => input.id));
+    this.byInput ??= byInputs(this.all);
     return this.byInput.get(itemId) ?? none;
   }
 }
@@ -71,19 +68,40 @@ function firstByKey<T>(records: readonly T[], key: (record: T) => string | undef
   return first;
 }
 
-/** Each record once under every key it gives, keys repeated within one record counting once. */
-function groupBy<T>(
-  records: readonly T[],
-  keys: (record: T) => readonly string[],
-): Map<string, readonly T[]> {
+// The groups are built in plain loops: a key list per record, as a general grouping would take,
+// cost more than the grouping itself.
+
+/** Each recipe under the id it makes; an output "" or none is left out. */
+function byOutputs<T extends Crafted>(records: readonly T[]): Map<string, readonly T[]> {
   const groups = new Map<string, T[]>();
   for (const record of records) {
-    for (const k of keys(record)) {
-      const group = groups.get(k);
-      if (group === undefined) groups.set(k, [record]);
+    const id = record.output?.id;
+    if (id === undefined || id === '') continue;
+    const group = groups.get(id);
+    if (group === undefined) groups.set(id, [record]);
+    else group.push(record);
+  }
+  return frozenGroups(groups);
+}
+
+/** Each recipe once under every id it uses, ids repeated within one recipe counting once. */
+function byInputs<T extends Crafted>(records: readonly T[]): Map<string, readonly T[]> {
+  const groups = new Map<string, T[]>();
+  for (const record of records) {
+    const inputs = record.inputs;
+    if (inputs === undefined) continue;
+    for (let i = 0; i < inputs.length; i++) {
+      const id = inputs[i].id;
+      const group = groups.get(id);
+      if (group === undefined) groups.set(id, [record]);
       else if (group[group.length - 1] !== record) group.push(record);
     }
   }
-  for (const group of groups.values()) frozenInDevelopment(group);
+  return frozenGroups(groups);
+}
+
+function frozenGroups<T>(groups: Map<string, T[]>): Map<string, readonly T[]> {
+  // Not even walked in production builds, where nothing is frozen.
+  if (import.meta.env.DEV) for (const group of groups.values()) frozenInDevelopment(group);
   return groups;
 }
