@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -16,6 +16,9 @@ function setWindow(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
 }
+
+// Longer than the pause after which the pane follows the search.
+const typingPause = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `Item ${i}`);
 
@@ -95,7 +98,7 @@ describe('ResponsiveListDetailView', () => {
     expect(screen.queryByRole('searchbox') !== null).toBe(shows);
   });
 
-  it('keeps the pane on its entry while it matches, then shows the first match, or that nothing does', async () => {
+  it('once typing pauses, keeps the pane on its entry while it matches, else shows the first match or that nothing does', async () => {
     setWindow(1024, 2000);
     const { user } = await renderView(12);
     const paneHeading = () => within(screen.getByTestId('detail-pane')).getByRole('heading');
@@ -103,15 +106,20 @@ describe('ResponsiveListDetailView', () => {
     const search = screen.getByRole('searchbox');
 
     await user.type(search, '1');
+    await typingPause();
     expect(paneHeading()).toHaveTextContent('Detail of Item 11');
     await user.type(search, '0');
-    expect(paneHeading()).toHaveTextContent('Detail of Item 10');
+    // Still typing, as far as the pane knows: it waits.
+    expect(paneHeading()).toHaveTextContent('Detail of Item 11');
+    await waitFor(() => expect(paneHeading()).toHaveTextContent('Detail of Item 10'));
 
     await user.clear(search);
     await user.type(search, 'nothing');
-    expect(within(screen.getByTestId('detail-pane')).getByRole('status')).toHaveTextContent('No items');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('detail-pane')).getByRole('status')).toHaveTextContent('No items'),
+    );
     await user.clear(search);
-    expect(paneHeading()).toHaveTextContent('Detail of Item 0');
+    await waitFor(() => expect(paneHeading()).toHaveTextContent('Detail of Item 0'));
   });
 
   it("puts what the player picks into the address bar, and the list's own address otherwise", async () => {
@@ -133,7 +141,7 @@ describe('ResponsiveListDetailView', () => {
     await user.click(screen.getByText('Item 10'));
     expect(shownAddress()).toBe('/detail/Item 10');
     await user.type(screen.getByRole('searchbox'), '11');
-    expect(within(pane()).getByRole('heading')).toHaveTextContent('Detail of Item 11');
+    await waitFor(() => expect(within(pane()).getByRole('heading')).toHaveTextContent('Detail of Item 11'));
     expect(shownAddress()).toBeUndefined();
   });
 });

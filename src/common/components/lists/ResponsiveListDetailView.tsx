@@ -132,21 +132,27 @@ export function ResponsiveListDetailView<T>({
     return result;
   };
 
-  // The pane follows the search: when the entry it shows is filtered out, the first match takes
-  // its place, or word that nothing matches. As a transition, drawn after the keystroke's rows:
-  // its page takes longer to draw than a keystroke should.
+  // The pane follows the search once typing pauses: when the entry it shows is filtered out, the
+  // first match takes its place, or word that nothing matches. Its page takes far longer to draw
+  // than a keystroke should, so following every keystroke would hold up the next one; and as a
+  // transition, a keystroke that comes while it draws goes first.
+  const follow = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(follow.current), []);
   const onSearchResults = useCallback<SearchResultsListener<T>>(
     (shown) => {
       if (listOnly.current) return;
-      const current = paneItem.current;
-      if (current !== undefined && shown.includes(current.item)) return;
-      startTransition(() => {
-        if (shown.length > 0) showInPane(shown[0], false);
-        else {
-          paneItem.current = undefined;
-          showDetail(<NothingMatches />, false);
-        }
-      });
+      clearTimeout(follow.current);
+      follow.current = setTimeout(() => {
+        const current = paneItem.current;
+        if (current !== undefined && shown.includes(current.item)) return;
+        startTransition(() => {
+          if (shown.length > 0) showInPane(shown[0], false);
+          else {
+            paneItem.current = undefined;
+            showDetail(<NothingMatches />, false);
+          }
+        });
+      }, followSearchAfterMs);
     },
     [showInPane, showDetail],
   );
@@ -205,6 +211,9 @@ export function ResponsiveListDetailView<T>({
     </Box>
   );
 }
+
+/** A pause longer than the gap between two keys of someone typing steadily. */
+const followSearchAfterMs = 300;
 
 function NothingMatches() {
   return (
