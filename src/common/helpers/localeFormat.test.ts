@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { supportedLanguagesCodes } from '../constants/supportedLanguages';
 
 // The module caches formatters per language; each case loads it afresh.
 async function load() {
@@ -18,6 +19,13 @@ describe('formatNumber', () => {
   ])('in %s writes %d as %s', async (language, value, text) => {
     const { formatNumber } = await load();
     expect(formatNumber(value, language)).toBe(text);
+  });
+
+  // Small counts skip the platform's formatter; they must read as it would write them.
+  it.each(supportedLanguagesCodes)('in %s writes small counts as the platform does', async (language) => {
+    const { formatNumber } = await load();
+    for (const value of [0, 1, 7, 42, 999, 1000, 1234, 2.5, -3])
+      expect(formatNumber(value, language)).toBe(new Intl.NumberFormat(language).format(value));
   });
 });
 

@@ -25,6 +25,10 @@ function withLocale<T>(cache: Map<string, T>, language: string, build: (locale: 
 
 /** 1234.5 as "1,234.5" in English, "1.234,5" in German. */
 export function formatNumber(value: number, language: string): string {
+  // Every language the app ships writes these with plain digits and nothing else. Written out
+  // here, since the first formatter of a page starts the platform's locale data: tens of
+  // milliseconds, which a page of small counts need not pay.
+  if (Number.isInteger(value) && value >= 0 && value < 1000) return String(value);
   return withLocale(numberFormats, language, (locale) => new Intl.NumberFormat(locale)).format(value);
 }
 
