@@ -4,7 +4,11 @@ import { getLog } from '../../common/integration/dependencyInjection';
 import type { DataContext } from '../../common/services/json/assetBundle';
 import type { CraftedUsing } from '../contracts/craftingIngredient/craftedUsing';
 import type { GameItem } from '../contracts/gameItem/gameItem';
-import { GameItemPageItem } from '../contracts/gameItem/gameItemPageItem';
+import {
+  GameItemPageItem,
+  type GameItemPageHead,
+  type GameItemPageRecipes,
+} from '../contracts/gameItem/gameItemPageItem';
 import type { LootChance } from '../contracts/loot/lootChance';
 import type { PackedUsing } from '../contracts/packing/packedUsing';
 import type { Recipe } from '../contracts/recipe/recipe';
@@ -60,44 +64,65 @@ export async function recipeIngredientDetailsFuture(
   return collected(results.filter((result) => result.isSuccess).map((result) => result.value));
 }
 
+/** The top of the item page: the item and its loot chances. */
+export async function gameItemPageHeadFuture(
+  context: DataContext,
+  id: string | undefined,
+): Promise<ResultWithValue<GameItemPageHead>> {
+  if (id === undefined) return unknownItemType('null');
+  const repo = getGameItemRepoFromId(id);
+  if (repo.value === undefined) return unknownItemType(id);
+  // The item's own group first: the top of the page waits for it alone.
+  const [found, loot] = await Promise.all([
+    repo.value.getById(context, id),
+    getLootChanceFuture(context, id),
+  ]);
+  if (!found.isSuccess) return ResultWithValue.failure(found.errorMessage, GameItemPageItem.empty());
+  return ResultWithValue.success({ gameItem: found.value, lootChances: listOf(loot) });
+}
+
+const unknownItemType = (shown: string) =>
+  ResultWithValue.failure(`gameItemPageItemFuture - unknown type of item ${shown}`, GameItemPageItem.empty());
+
+const listOf = <T>(result: ResultWithValue<T[]>): T[] => (result.isSuccess ? result.value : []);
+
+/**
+ * The recipes making and using the item, its ingredients resolved. Never fails: a lookup that
+ * fails gives an empty list.
+ */
+export async function gameItemPageRecipesFuture(
+  context: DataContext,
+  id: string,
+): Promise<GameItemPageRecipes> {
+  // Awaited together, so that one failing never leaves the others' failures unheard.
+  const [usedIn, crafting, packing, usedInPacking] = await Promise.all([
+    usedInRecipesFuture(context, id),
+    craftingRecipesFuture(context, id),
+    packingRecipesFuture(context, id),
+    usedInPackingRecipesFuture(context, id),
+  ]);
+  return {
+    usedInRecipes: listOf(usedIn),
+    craftingRecipes: listOf(crafting),
+    packingRecipes: listOf(packing),
+    usedInPackingRecipes: listOf(usedInPacking),
+  };
+}
+
+/** The whole item page: its top and its recipes, read together. */
 export async function gameItemPageItemFuture(
   context: DataContext,
   id: string | undefined,
 ): Promise<ResultWithValue<GameItemPageItem>> {
-  const unknownType = (shown: string) =>
-    ResultWithValue.failure(
-      `gameItemPageItemFuture - unknown type of item ${shown}`,
-      GameItemPageItem.empty(),
-    );
-  if (id === undefined) return unknownType('null');
-
-  const crafting = craftingRecipesFuture(context, id);
-  const usedIn = usedInRecipesFuture(context, id);
-  const loot = getLootChanceFuture(context, id);
-  const packing = packingRecipesFuture(context, id);
-  const usedInPacking = usedInPackingRecipesFuture(context, id);
-  // Lookups left running when the page fails early are dropped; their errors must not go unheard.
-  const dropLookups = () => void Promise.allSettled([crafting, usedIn, loot, packing, usedInPacking]);
-
-  const repo = getGameItemRepoFromId(id);
-  if (repo.value === undefined) {
-    dropLookups();
-    return unknownType(id);
+  const started = gameItemPageHeadFuture(context, id);
+  const recipes = id === undefined ? undefined : gameItemPageRecipesFuture(context, id);
+  const head = await started;
+  if (!head.isSuccess || recipes === undefined) {
+    // Lookups left running when the page fails are dropped; their errors must not go unheard.
+    void recipes?.catch(() => undefined);
+    return ResultWithValue.failure(head.errorMessage, GameItemPageItem.empty());
   }
-  const item = await repo.value.getById(context, id);
-  if (!item.isSuccess) {
-    dropLookups();
-    return ResultWithValue.failure(item.errorMessage, GameItemPageItem.empty());
-  }
-  const listOf = <T>(result: ResultWithValue<T[]>): T[] => (result.isSuccess ? result.value : []);
-  return ResultWithValue.success({
-    gameItem: item.value,
-    usedInRecipes: listOf(await usedIn),
-    craftingRecipes: listOf(await crafting),
-    lootChances: listOf(await loot),
-    packingRecipes: listOf(await packing),
-    usedInPackingRecipes: listOf(await usedInPacking),
-  });
+  return ResultWithValue.success({ ...head.value, ...(await recipes) });
 }
 
 export async function recipePageItemFuture(

@@ -6,14 +6,24 @@ import { emptySpace3x } from '../../../common/components/viewBuilders/spacers';
 import { genericItemText } from '../../../common/components/viewBuilders/texts';
 import { LocaleKey } from '../../../common/contracts/enum/localeKey';
 import { getDialog, getNavigation, getTranslations } from '../../../common/integration/dependencyInjection';
-import type { ViewContext } from '../../../common/integration/viewContext';
+import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import type { GameItem } from '../../contracts/gameItem/gameItem';
 import type { CartItemState } from '../../state/modules/cart/cartItemState';
 import type { GameItemViewModel } from '../../state/modules/gameItem/gameItemViewModel';
 import { cartTilePresenter } from '../tilePresenters/cartTilePresenter';
 
+type InCartBlockProps = {
+  readonly item: GameItem;
+  readonly cartLines: readonly CartItemState[];
+  readonly viewModel: GameItemViewModel;
+};
+
 /** The item's cart line with edit and delete, or nothing when the cart does not hold it. */
-export function inCartWidget(
+export function InCartBlock({ item, cartLines, viewModel }: InCartBlockProps) {
+  return <>{inCartWidget(useViewContext(), item, cartLines, viewModel)}</>;
+}
+
+function inCartWidget(
   context: ViewContext,
   item: GameItem,
   cartLines: readonly CartItemState[],

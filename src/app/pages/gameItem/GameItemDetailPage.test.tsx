@@ -7,7 +7,11 @@ import { AppState } from '../../state/modules/base/appState';
 import { CartState } from '../../state/modules/cart/cartState';
 import { selectCartItems } from '../../state/modules/cart/cartSelector';
 import { DetailPageTestShell, Pane } from '../../../test/fixtures/detailPageTestShell';
+import type { AssetBundle } from '../../../common/services/json/assetBundle';
+import { NodeAssetBundle } from '../../../common/services/json/nodeAssetBundle';
 import { GameItemDetailPage } from './GameItemDetailPage';
+
+const shippedFiles = new NodeAssetBundle();
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,9 +44,40 @@ describe('GameItemDetailPage on a full page', () => {
   it('titles the frame with the item and shows what makes it', async () => {
     await openFullPage();
     expect(await screen.findByRole('heading', { name: 'Banana Mash' })).toBeInTheDocument();
-    expect(main().getAllByText('Banana').length).toBeGreaterThan(0);
+    // The recipes arrive after the top of the page.
+    expect((await main().findAllByText('Banana')).length).toBeGreaterThan(0);
     expect(main().getByRole('heading', { name: 'Create Banana Mash using Cookbot' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+  });
+
+  it('shows the item while its recipes still load, then the recipes in place of their loading view', async () => {
+    const held: (() => void)[] = [];
+    // Station files wait until released; everything else reads at once.
+    const bundle: AssetBundle = {
+      loadString: (key) =>
+        key.includes('/recipe')
+          ? new Promise<void>((release) => held.push(release)).then(() => shippedFiles.loadString(key))
+          : shippedFiles.loadString(key),
+    };
+    await renderWithProviders(
+      <DetailPageTestShell page={<GameItemDetailPage itemId={itemId} />} bundle={bundle} />,
+    );
+    await waitFor(() => expect(main().getByText('Banana Mash')).toBeInTheDocument());
+    expect(main().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(main().queryByRole('heading', { name: /^Create Banana Mash/ })).not.toBeInTheDocument();
+
+    for (
+      let turn = 0;
+      turn < 100 && (held.length > 0 || main().queryByRole('progressbar') !== null);
+      turn++
+    ) {
+      for (const release of held.splice(0)) release();
+      await new Promise((settled) => setTimeout(settled, 0));
+    }
+    expect(
+      await main().findByRole('heading', { name: 'Create Banana Mash using Cookbot' }),
+    ).toBeInTheDocument();
+    expect(main().queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('opens "/item/" and the identifier when an ingredient is tapped', async () => {

@@ -1,13 +1,13 @@
 import type { UpdateDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
 import { assetImageSrc } from '../../../common/components/viewBuilders/images';
-import type { ResultWithValue } from '../../../common/contracts/results/result';
 import type { DataContext } from '../../../common/services/json/assetBundle';
-import type { GameItemPageItem } from '../../contracts/gameItem/gameItemPageItem';
-import { gameItemPageItemFuture } from '../../helpers/futureHelper';
+import { gameItemPageHeadFuture } from '../../helpers/futureHelper';
 import { getGameItemRepoFromId } from '../../helpers/itemsHelper';
 import { DetailPageFrame } from '../../components/pageFrames/DetailPageFrame';
 import { usePageViewEvent } from '../generic/usePageViewEvent';
 import { useViewContext } from '../../../common/integration/viewContext';
+import type { ResultWithValue } from '../../../common/contracts/results/result';
+import type { GameItemPageHead } from '../../contracts/gameItem/gameItemPageItem';
 import { gameItemPageBody } from './gameItemPageBody';
 
 export type GameItemDetailPageProps = {
@@ -17,18 +17,17 @@ export type GameItemDetailPageProps = {
 };
 
 /**
- * The page's data, with its picture fetched as soon as the item itself is known: the picture is
- * the largest thing the page shows, and the rest of its data (every station's recipes, the
- * ingredients' groups) takes several round trips more.
+ * The top of the page: the item, with its picture fetched as soon as the item is known (the
+ * picture is the largest thing the page shows). The recipes below load on their own.
  */
-function loadItemPage(context: DataContext, itemId: string): Promise<ResultWithValue<GameItemPageItem>> {
+function loadItemPage(context: DataContext, itemId: string): Promise<ResultWithValue<GameItemPageHead>> {
   const repo = getGameItemRepoFromId(itemId).value;
   if (repo !== undefined)
     void repo.getLookup(context).then((lookup) => {
       const icon = lookup.isSuccess ? lookup.value.byId(itemId)?.icon : undefined;
       if (icon !== undefined) new Image().src = assetImageSrc(`assets/img/${icon}`);
     });
-  return gameItemPageItemFuture(context, itemId);
+  return gameItemPageHeadFuture(context, itemId);
 }
 
 export function GameItemDetailPage({
@@ -39,7 +38,7 @@ export function GameItemDetailPage({
   usePageViewEvent(`Item_Detail_Page_View: ${itemId}`);
   const context = useViewContext();
   return (
-    <DetailPageFrame<ResultWithValue<GameItemPageItem>>
+    <DetailPageFrame<ResultWithValue<GameItemPageHead>>
       // Another identifier is another page: it loads anew.
       key={itemId}
       id={itemId}
