@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { standInPlugin } from './tools/standIn/vitePlugin.ts';
+import { pageCodePreload } from './tools/pageCodePreload.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
   languageDataCacheName,
@@ -25,6 +27,34 @@ function buildLabel(): Plugin {
   };
 }
 
+const itemPageModule = fileURLToPath(
+  new URL('./src/app/pages/gameItem/GameItemDetailPage.tsx', import.meta.url),
+);
+
+type ModuleGraph = { getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null };
+
+/**
+ * Names the chunk of every module the item page's code reaches by static imports. Opened by its
+ * address (a link someone shared), the item page then fetches its code in one file holding only
+ * what it runs, instead of shared chunks that carry the lists, dialogs and inputs of other pages.
+ */
+function itemPageChunk(): (id: string, graph: ModuleGraph) => string | null {
+  const entry = itemPageModule;
+  let reached: Set<string> | undefined;
+  return (id, graph) => {
+    if (reached === undefined) {
+      reached = new Set([entry]);
+      for (const module of reached) {
+        // A component's class names import other components only for their names; following
+        // them would put the text inputs here, for the dialogs of other pages.
+        if (/Classes\.m?js$/.test(module)) continue;
+        for (const imported of graph.getModuleInfo(module)?.importedIds ?? []) reached.add(imported);
+      }
+    }
+    return reached.has(id) ? 'item-page' : null;
+  };
+}
+
 // Addresses that are files or services, never pages: a navigation to them must reach the network.
 const notPages = [
   /^\/stand-in\//,
@@ -40,6 +70,8 @@ export default defineConfig({
     react(),
     standInPlugin(),
     buildLabel(),
+    // "/item/<id>": the address a shared link to an item opens.
+    pageCodePreload([{ path: 'item/', module: itemPageModule }]),
     VitePWA({
       // Registered by the app itself (web only), which asks before it reloads into a new version.
       injectRegister: false,
@@ -111,6 +143,7 @@ export default defineConfig({
             // a few hundred bytes, which a page opened by its address then fetches one after
             // another over the browser's few connections. Shared code goes in a few files
             // instead: the list library, other libraries, our own code.
+            { name: itemPageChunk(), priority: 3 },
             { name: 'virtuoso', test: /[\\/]node_modules[\\/]react-virtuoso[\\/]/, priority: 3 },
             { name: 'shared-lib', test: /[\\/]node_modules[\\/]/, minShareCount: 2, priority: 2 },
             { name: 'shared-app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
