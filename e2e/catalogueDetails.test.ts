@@ -104,6 +104,8 @@ test.describe('at 360 px', () => {
   test("the item page's last line scrolls clear of the floating button", async ({ page }) => {
     await page.goto('/item/constr2');
     await expect(heading(page, 'Steel Girder')).toBeVisible();
+    // The recipes arrive after the top of the page; the last of them ends it.
+    await expect(topPage(page).getByRole('button', { name: /^Freight Elevator/ })).toBeVisible();
     const body = topPage(page).getByTestId('detail-body');
     await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const fab = await topPage(page).getByRole('button', { name: 'Add to cart' }).boundingBox();
