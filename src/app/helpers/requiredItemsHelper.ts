@@ -57,7 +57,9 @@ function collectRaw(
   path: string[],
   add: (id: string, quantity: number) => void,
 ): void {
-  const recipe = path.includes(id) ? undefined : first(id);
+  // Most ids are raw materials: the path is looked through only for those with a recipe.
+  const found = first(id);
+  const recipe = found === undefined || path.includes(id) ? undefined : found;
   const inputs = recipe?.inputs ?? [];
   if (inputs.length === 0) {
     add(id, quantity);
@@ -198,7 +200,8 @@ function childrenOf(
   quantity: number,
   path: string[],
 ): RecipeIngredientTreeDetails[] {
-  const recipe = path.includes(id) ? undefined : first(id);
+  const found = first(id);
+  const recipe = found === undefined || path.includes(id) ? undefined : found;
   const inputs = recipe?.inputs ?? [];
   if (inputs.length === 0) return [];
   const crafts = craftsFor(quantity, recipe?.output?.quantity ?? 1);
