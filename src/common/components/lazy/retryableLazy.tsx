@@ -67,3 +67,20 @@ export function whenIdle(work: () => void): void {
   if (settling > 0) setTimeout(idle, settling);
   else idle();
 }
+
+/**
+ * Like `whenIdle`, but sooner if the player presses a key or touches the screen first: for the code
+ * of dialogs, which a player types into straight after opening them, so it must be here by then.
+ */
+export function whenIdleOrAsked(work: () => void): void {
+  const asked = new AbortController();
+  const once = () => {
+    if (asked.signal.aborted) return;
+    asked.abort();
+    work();
+  };
+  if (typeof window !== 'undefined')
+    for (const type of ['keydown', 'pointerdown'] as const)
+      window.addEventListener(type, once, { capture: true, passive: true, signal: asked.signal });
+  whenIdle(once);
+}

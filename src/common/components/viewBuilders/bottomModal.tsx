@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LoadFailureBoundary } from '../lazy/LoadFailureBoundary';
-import { retryableLazy, whenIdle } from '../lazy/retryableLazy';
+import { retryableLazy, whenIdleOrAsked } from '../lazy/retryableLazy';
 import type { Navigator } from '../../navigation/navigator';
 import type { ViewContext } from '../../integration/viewContext';
 
@@ -68,7 +68,7 @@ function OpenSheet({ sheet }: { sheet: Sheet }) {
  */
 export function BottomModalSheetHost() {
   const open = useSyncExternalStore(subscribe, () => sheets);
-  useEffect(() => whenIdle(BottomSheet.preload), []);
+  useEffect(() => whenIdleOrAsked(BottomSheet.preload), []);
   return (
     <>
       {open.map((sheet) => (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { LazyDialogButton } from '../../components/shell/LazyDialogButton';
 import { DialogHub } from '../../components/shell/dialogHub';
-import { retryableLazy, whenIdle } from '../../components/lazy/retryableLazy';
+import { retryableLazy, whenIdleOrAsked } from '../../components/lazy/retryableLazy';
 import { defaultQuantityRange } from '../../components/shell/quantityRange';
 import type { TextController } from '../../components/shell/textController';
 import { getTranslations } from '../../integration/dependencyInjection';
@@ -23,8 +23,9 @@ export class DialogService implements IDialogService {
   readonly dialogs = new DialogHub();
 
   constructor() {
-    // Fetched once start-up is done, so the first dialog opens without waiting.
-    whenIdle(() => {
+    // Fetched once start-up is done or the player first acts: keys typed into the first dialog
+    // before its field had arrived would be lost.
+    whenIdleOrAsked(() => {
       QuantityDialogContent.preload();
       QuantityApplyButton.preload();
       LazyDialogButton.preload();
