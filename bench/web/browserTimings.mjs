@@ -172,10 +172,17 @@ async function searchTimings(browser, origin, scalePublic) {
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="navigation-page"] [data-index]').length > 5,
   );
-  // Input to the next frame after the list has changed, for every keystroke.
+  // Input to the next frame after the list has changed, for every keystroke. The detail pane
+  // beside the list is not the list: it follows the search later, by itself.
   await page.evaluate(() => {
     window.__keystrokes = [];
     const list = [...document.querySelectorAll('[data-testid="navigation-page"]')].at(-1);
+    const inPane = (node) =>
+      (node instanceof Element ? node : node.parentElement)?.closest('[data-testid="detail-pane"]') != null;
+    // A new page in the pane replaces the pane's own element, a change of the pane's parent.
+    const paneOnly = (record) =>
+      inPane(record.target) ||
+      (record.type === 'childList' && [...record.addedNodes, ...record.removedNodes].every(inPane));
     let pending;
     document.addEventListener(
       'keydown',
@@ -184,8 +191,9 @@ async function searchTimings(browser, origin, scalePublic) {
       },
       true,
     );
-    new MutationObserver(() => {
+    new MutationObserver((records) => {
       if (pending === undefined || pending.changed) return;
+      if (records.every(paneOnly)) return;
       pending.changed = true;
       const entry = pending;
       requestAnimationFrame(() =>
@@ -208,8 +216,9 @@ async function searchTimings(browser, origin, scalePublic) {
     events: window.__events,
   }));
   await context.close();
+  // Event Timing reports durations of 16 ms and more only, in steps of 8 ms.
   console.log(
-    `  search in the largest list, tenfold catalogue (${keystrokes.length} keystrokes): input to the list painted median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))}; keystrokes over 16 ms by Event Timing: ${events.length}${events.length > 0 ? ` (worst ${ms(Math.max(...events))})` : ''}`,
+    `  search in the largest list, tenfold catalogue (${keystrokes.length} keystrokes): input to the list painted median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} (${keystrokes.map((value) => value.toFixed(0)).join(', ')}); keystrokes of 16 ms or more by Event Timing: ${events.length}${events.length > 0 ? ` (${events.join(', ')})` : ''}`,
   );
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAsyncSnapshot } from '../../helpers/useAsyncSnapshot';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import type { ResultWithValue } from '../../contracts/results/result';
@@ -61,62 +61,68 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
   });
   const snapshot = useAsyncSnapshot(load);
   const loaded = snapshot.connectionState === 'done' ? snapshot.data : undefined;
-  const [searchText, setSearchText] = useState('');
-  // Filtered in the keystroke's own render: the search and the rows it changes take less than a
-  // frame, and a deferred render would paint them a frame after the field.
-
-  const fullList = loaded?.items;
-  // One filter per loaded list: it folds the titles once and narrows as the text grows.
-  const filter = useMemo(
-    () =>
-      fullList === undefined
-        ? undefined
-        : listFilter(fullList, searchable.gridItemSearch, searchable.gridItemSearchText),
-    [fullList, searchable.gridItemSearch, searchable.gridItemSearchText],
-  );
-  const filtered = useMemo(() => filter?.(searchText) ?? [], [filter, searchText]);
-  useEffect(() => (filter === undefined ? undefined : whileIdle(filter.prepare)), [filter]);
-
-  // Only a change of the search text is news; the first load is not.
-  const reported = useRef('');
-  const { onSearchResults } = searchable;
-  useEffect(() => {
-    if (fullList === undefined || reported.current === searchText) return;
-    reported.current = searchText;
-    onSearchResults?.(searchText === '' ? fullList : filtered, searchText);
-  }, [fullList, filtered, searchText, onSearchResults]);
 
   if (loaded === undefined) {
     return <>{getLoading().fullPageLoading(context, { loadingText: t(LocaleKey.loading) })}</>;
   }
 
-  const shown = searchText === '' ? loaded.items : filtered;
-  const body = (
-    <ShownRows
-      shown={shown}
-      firstListItemWidget={searchable.firstListItemWidget}
-      gridItemDisplayer={searchable.gridItemDisplayer}
-      gridItemWithIndexDisplayer={searchable.gridItemWithIndexDisplayer}
-      addFabPadding={searchable.addFabPadding}
-      listBuilder={searchable.listBuilder}
-    />
-  );
-
   const warning = searchable.backupListWarningMessage;
   return animateWidgetIn(
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      {loaded.items.length > searchable.minListForSearch && (
-        <SearchBar controller={controller} onChange={setSearchText} />
-      )}
+      {loaded.items.length > searchable.minListForSearch && <SearchBar controller={controller} />}
       {loaded.usingBackup && warning !== undefined && (
         <Box role="status" sx={{ bgcolor: warningRed, color: '#fff', py: '4px', width: '100%' }}>
           {/* The notice wraps: cut short on a phone it would not say what happened. */}
           <Typography sx={{ textAlign: 'center', px: 1 }}>{t(warning)}</Typography>
         </Box>
       )}
-      {body}
+      <FilteredRows items={loaded.items} controller={controller} searchable={searchable} />
     </Box>,
     searchable.key,
+  );
+}
+
+/**
+ * The rows the search text leaves. Filtered in the keystroke's own render: the search and the
+ * rows it changes take less than a frame, and a deferred render would paint them a frame after
+ * the field. Only this part of the widget draws again on a keystroke.
+ */
+function FilteredRows<T>({
+  items,
+  controller,
+  searchable,
+}: {
+  readonly items: readonly T[];
+  readonly controller: TextController;
+  readonly searchable: Searchable<T>;
+}) {
+  const searchText = useSyncExternalStore(controller.subscribe, controller.getText);
+  // One filter per loaded list: it folds the titles once and narrows as the text grows.
+  const filter = useMemo(
+    () => listFilter(items, searchable.gridItemSearch, searchable.gridItemSearchText),
+    [items, searchable.gridItemSearch, searchable.gridItemSearchText],
+  );
+  const filtered = useMemo(() => filter(searchText), [filter, searchText]);
+  useEffect(() => whileIdle(filter.prepare), [filter]);
+
+  // Only a change of the search text is news; the first load is not.
+  const reported = useRef('');
+  const { onSearchResults } = searchable;
+  useEffect(() => {
+    if (reported.current === searchText) return;
+    reported.current = searchText;
+    onSearchResults?.(searchText === '' ? items : filtered, searchText);
+  }, [items, filtered, searchText, onSearchResults]);
+
+  return (
+    <ShownRows
+      shown={searchText === '' ? items : filtered}
+      firstListItemWidget={searchable.firstListItemWidget}
+      gridItemDisplayer={searchable.gridItemDisplayer}
+      gridItemWithIndexDisplayer={searchable.gridItemWithIndexDisplayer}
+      addFabPadding={searchable.addFabPadding}
+      listBuilder={searchable.listBuilder}
+    />
   );
 }
 
