@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { memo, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { getTheme } from '../../../common/integration/dependencyInjection';
 import type { ViewContext } from '../../../common/integration/viewContext';
 
@@ -15,6 +14,12 @@ type RatingOvalPainterProps = {
   readonly emptyColour?: string;
 };
 
+// Plain elements with fixed styles: a rating card draws forty steps, and styled components would
+// each work out and look up their style on every drawing.
+const fill: CSSProperties = { width: '100%', height: '100%' };
+const stepStyle: CSSProperties = { flex: 1, minWidth: 0, height: '100%' };
+const rowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', gap: '2px', height: 16 };
+
 /** One pill 10 wide and the full height of its space, centred; drawn again only when its props change. */
 const RatingOvalPainter = memo(function RatingOvalPainter({
   filled,
@@ -22,12 +27,13 @@ const RatingOvalPainter = memo(function RatingOvalPainter({
   emptyColour = emptyOvalColour,
 }: RatingOvalPainterProps) {
   return (
-    <Box
+    <div
       data-filled={filled ? 'true' : 'false'}
-      sx={{
+      style={{
         width: 10,
         height: '100%',
-        mx: 'auto',
+        marginLeft: 'auto',
+        marginRight: 'auto',
         borderRadius: '12px',
         background: filled ? `linear-gradient(to bottom, ${ovalTopColour}, ${colour})` : emptyColour,
       }}
@@ -38,9 +44,9 @@ const RatingOvalPainter = memo(function RatingOvalPainter({
 /** Takes all the space it is given. */
 function ratingOval(filled: boolean, colour: string, emptyColour?: string): ReactNode {
   return (
-    <Box sx={{ width: '100%', height: '100%' }}>
+    <div style={fill}>
       <RatingOvalPainter filled={filled} colour={colour} emptyColour={emptyColour} />
-    </Box>
+    </div>
   );
 }
 
@@ -50,16 +56,16 @@ export function rowValue(context: ViewContext, value: number, label?: string): R
   const primary = theme.getPrimaryColour(context);
   const empty = theme.getIsDark(context) ? emptyOvalColourOnDark : emptyOvalColour;
   return (
-    <Box
+    <div
       role="img"
       aria-label={label === undefined ? `${value} / ${ratingSteps}` : `${label}: ${value} / ${ratingSteps}`}
-      sx={{ display: 'flex', justifyContent: 'center', gap: '2px', height: 16 }}
+      style={rowStyle}
     >
       {Array.from({ length: ratingSteps }, (_, step) => (
-        <Box key={step} sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+        <div key={step} style={stepStyle}>
           {ratingOval(step < value, primary, empty)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
