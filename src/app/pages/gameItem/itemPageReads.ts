@@ -14,15 +14,29 @@ const startRead = (read: () => Promise<unknown>) =>
     .catch(() => undefined);
 
 /**
+ * Once the frame being drawn now is on screen: the callback of the next frame runs before that
+ * frame is drawn, the one of the frame after it after. A hidden page draws no frames; a timer
+ * stands in for them there.
+ */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  });
+
+/**
  * The item page's recipes, their files asked for a station at a time, one task apart. Starting a
  * read costs the page's main thread a few milliseconds, and the recipes need some thirty files:
  * asked all at once, they would hold the page still for a long task. The lookups of the recipes
- * then find their files on the way.
+ * then find their files on the way. The first is asked for once the top of the page is on screen:
+ * it has the connections to itself until then.
  */
 export async function itemPageRecipesFuture(
   context: DataContext,
   itemId: string,
 ): Promise<GameItemPageRecipes> {
+  await afterNextPaint();
   for (const station of allRecipeJsons()) {
     startRead(() => getRecipeRepo(station).getLookup(context));
     await nextTask();
