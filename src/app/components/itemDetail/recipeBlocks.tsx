@@ -19,7 +19,11 @@ import { getTextSpanFromTemplateAndArray } from '../../helpers/textSpanHelper';
 import { openRoute } from '../../router/routes';
 import { packingRecipeTilePresenter } from '../tilePresenters/packingRecipeTilePresenter';
 import { recipeIngredientDetailCustomOnTapTilePresenter } from '../tilePresenters/recipeIngredientTilePresenter';
-import { recipeTileWithIngDetailsPresenter } from '../tilePresenters/recipeTilePresenter';
+import {
+  recipeTileWithIngDetailsPresenter,
+  type RecipeIngredientsRead,
+} from '../tilePresenters/recipeTilePresenter';
+import type { Recipe } from '../../contracts/recipe/recipe';
 import { cardWithBackgroundTap } from './cardWithBackgroundTap';
 
 type Link = (id: string) => void;
@@ -113,6 +117,8 @@ export function itemUsedInRecipesWidget(
   context: ViewContext,
   usedInRecipes: readonly UsedInRecipe[],
   recipeLink: Link,
+  // The rows' ingredients where already read; a row without reads its own.
+  ingredientsOf?: ReadonlyMap<Recipe, RecipeIngredientsRead>,
 ): ReactNode[] {
   const t = (key: LocaleKey) => getTranslations().fromKey(key);
   return usedInRecipes.map((entry, index) => (
@@ -126,9 +132,12 @@ export function itemUsedInRecipesWidget(
       )}
       {entry.recipes.map((recipe, row) => (
         <Fragment key={recipe.id ?? row}>
-          {cardWithBackgroundTap(recipeTileWithIngDetailsPresenter(context, recipe), () => {
-            if (recipe.id !== undefined) recipeLink(recipe.id);
-          })}
+          {cardWithBackgroundTap(
+            recipeTileWithIngDetailsPresenter(context, recipe, ingredientsOf?.get(recipe)),
+            () => {
+              if (recipe.id !== undefined) recipeLink(recipe.id);
+            },
+          )}
         </Fragment>
       ))}
     </Fragment>

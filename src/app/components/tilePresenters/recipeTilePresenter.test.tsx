@@ -103,3 +103,23 @@ describe('a recipe tile handed another recipe', () => {
     expect(tile()).not.toHaveTextContent('Log');
   });
 });
+
+describe('a recipe tile handed its ingredients', () => {
+  const gear = { id: 'comp_gear', icon: 'img/comp_gear.png', title: 'Gear', quantity: 1 };
+  const log = { id: 'reso_log', icon: 'img/reso_log.png', title: 'Log', quantity: 4 };
+
+  it.each([
+    ['read', { isSuccess: true, errorMessage: '', value: [log, gear] }, '1x Gear + 4x Log'],
+    ['read with nothing found', { isSuccess: false, errorMessage: '', value: [] }, ''],
+    ['whose read threw', 'failed' as const, 'Error'],
+  ])('shows them at once when %s, reading nothing itself', async (_case, read, subtitle) => {
+    function Given() {
+      return <>{recipeTileWithIngDetailsPresenter(useViewContext(), recipe(undefined), read)}</>;
+    }
+    const { reads } = await renderWithCatalogue(<Given />);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    const line = screen.getByRole('button', { name: /Test recipe/ }).querySelector(`.${rowClass.subtitle}`);
+    expect(line?.textContent).toBe(subtitle);
+    expect(reads.filter((key) => key.startsWith('assets/json/'))).toEqual([]);
+  });
+});

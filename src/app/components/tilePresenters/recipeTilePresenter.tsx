@@ -11,6 +11,7 @@ import { openRoute } from '../../router/routes';
 import { useViewContext, type ViewContext } from '../../../common/integration/viewContext';
 import type { Recipe } from '../../contracts/recipe/recipe';
 import type { RecipeIngredientDetails } from '../../contracts/recipeIngredient/recipeIngredientDetail';
+import type { ResultWithValue } from '../../../common/contracts/results/result';
 import { recipeIngredientDetailsFuture } from '../../helpers/futureHelper';
 import { formatNumber } from '../../../common/helpers/localeFormat';
 import { useTranslations } from '../../../common/integration/TranslationsProvider';
@@ -36,6 +37,17 @@ function ingredientSummary(
 // Shown in English in every language, like the other fixed texts.
 const errorText = 'Error';
 
+/** A recipe's ingredients as read for it: the result of the read, or `'failed'` when it threw. */
+export type RecipeIngredientsRead = ResultWithValue<RecipeIngredientDetails[]> | 'failed';
+
+function IngredientLine({ recipe, read }: { readonly recipe: Recipe; readonly read: RecipeIngredientsRead }) {
+  const { currentLanguage } = useTranslations();
+  // A failed result carries an empty list, which reads as an empty line.
+  const text =
+    read === 'failed' ? errorText : ingredientSummary(recipe.output?.id, read.value, currentLanguage);
+  return <>{oneLineSubtitle(text)}</>;
+}
+
 function IngredientSubtitle({ recipe }: { readonly recipe: Recipe }) {
   const context = useViewContext();
   const { currentLanguage } = useTranslations();
@@ -53,16 +65,27 @@ function IngredientSubtitle({ recipe }: { readonly recipe: Recipe }) {
   return <>{oneLineSubtitle(text)}</>;
 }
 
-/** A recipe row listing its ingredients, with its output quantity on the picture; a tap opens it. */
-export function recipeTileWithIngDetailsPresenter(context: ViewContext, recipe: Recipe): ReactNode {
+/**
+ * A recipe row listing its ingredients, with its output quantity on the picture; a tap opens it.
+ * Ingredients already read (`ingredients`) are shown at once; otherwise the row reads them itself.
+ */
+export function recipeTileWithIngDetailsPresenter(
+  context: ViewContext,
+  recipe: Recipe,
+  ingredients?: RecipeIngredientsRead,
+): ReactNode {
   const openRecipe = () => openRoute(context, 'recipe', { itemId: recipe.id ?? '' });
   return genericListTileWithSubtitleAndImageCount(
     context,
     genericTileImage(recipe.icon),
     recipe.output?.quantity ?? 0,
     openRecipe,
-    // Its load belongs to one recipe: a row reused for another starts a subtitle of its own.
-    <IngredientSubtitle key={recipe.id} recipe={recipe} />,
+    ingredients === undefined ? (
+      // Its load belongs to one recipe: a row reused for another starts a subtitle of its own.
+      <IngredientSubtitle key={recipe.id} recipe={recipe} />
+    ) : (
+      <IngredientLine recipe={recipe} read={ingredients} />
+    ),
     recipe.title ?? '',
   );
 }

@@ -119,7 +119,7 @@ function ItemRecipes({ itemId, itemTitle, links }: ItemRecipesProps) {
   return (
     <>
       {itemCraftingRecipesWidget(context, page.craftingRecipes, itemTitle, itemLink, recipeLink)}
-      {itemUsedInRecipesWidget(context, page.usedInRecipes, recipeLink)}
+      {itemUsedInRecipesWidget(context, page.usedInRecipes, recipeLink, page.ingredientsOf)}
       {page.packingRecipes.length > 0 &&
         // These rows show this very item as the output: plain rows, since they lead nowhere new.
         itemUsedInPackingRecipesWidget(context, page.packingRecipes, undefined)}

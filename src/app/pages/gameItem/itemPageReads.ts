@@ -1,9 +1,16 @@
 import type { DataContext } from '../../../common/services/json/assetBundle';
 import type { GameItemPageRecipes } from '../../contracts/gameItem/gameItemPageItem';
-import { gameItemPageRecipesFuture } from '../../helpers/futureHelper';
+import { gameItemPageRecipesFuture, recipeIngredientDetailsFuture } from '../../helpers/futureHelper';
+import type { RecipeIngredientsRead } from '../../components/tilePresenters/recipeTilePresenter';
+import type { Recipe } from '../../contracts/recipe/recipe';
 import { getGameItemRepoFromId } from '../../helpers/itemsHelper';
 import { allRecipeJsons } from '../../helpers/repositoryHelper';
 import { getRecipeRepo } from '../../integration/dependencyInjection';
+
+/** The recipes of the item page, with the ingredients of the recipes using the item read. */
+export type ItemPageRecipes = GameItemPageRecipes & {
+  readonly ingredientsOf: ReadonlyMap<Recipe, RecipeIngredientsRead>;
+};
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -32,10 +39,7 @@ const afterNextPaint = () =>
  * then find their files on the way. The first is asked for once the top of the page is on screen:
  * it has the connections to itself until then.
  */
-export async function itemPageRecipesFuture(
-  context: DataContext,
-  itemId: string,
-): Promise<GameItemPageRecipes> {
+export async function itemPageRecipesFuture(context: DataContext, itemId: string): Promise<ItemPageRecipes> {
   await afterNextPaint();
   for (const station of allRecipeJsons()) {
     startRead(() => getRecipeRepo(station).getLookup(context));
@@ -43,8 +47,8 @@ export async function itemPageRecipesFuture(
   }
   const recipes = gameItemPageRecipesFuture(context, itemId);
   const found = await recipes;
-  // The rows of the recipes using the item read their ingredients as they are drawn, all in the
-  // same task: their groups are asked for first, one a task.
+  // The ingredients of the recipes using the item: their groups are asked for first, one a task,
+  // and read once all are on their way, so that the rows are drawn once, complete.
   const groups = new Set(
     found.usedInRecipes.flatMap((entry) =>
       entry.recipes.flatMap((recipe) =>
@@ -57,5 +61,17 @@ export async function itemPageRecipesFuture(
     startRead(() => group.getLookup(context));
     await nextTask();
   }
-  return found;
+  const ingredientsOf = new Map<Recipe, RecipeIngredientsRead>();
+  await Promise.all(
+    found.usedInRecipes.flatMap((entry) =>
+      entry.recipes.map(async (recipe) => {
+        try {
+          ingredientsOf.set(recipe, await recipeIngredientDetailsFuture(context, recipe.inputs ?? []));
+        } catch {
+          ingredientsOf.set(recipe, 'failed');
+        }
+      }),
+    ),
+  );
+  return { ...found, ingredientsOf };
 }
