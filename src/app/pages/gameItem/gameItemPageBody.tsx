@@ -2,7 +2,6 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { LoadFailureBoundary } from '../../../common/components/lazy/LoadFailureBoundary';
 import { retryableLazy } from '../../../common/components/lazy/retryableLazy';
 import type { UpdateDetailView } from '../../../common/components/lists/ResponsiveListDetailView';
-import { assetImageSrc } from '../../../common/components/viewBuilders/images';
 import { emptySpace10x, emptySpace1x } from '../../../common/components/viewBuilders/spacers';
 import { genericItemName } from '../../../common/components/viewBuilders/texts';
 import type { ResultWithValue } from '../../../common/contracts/results/result';
@@ -83,14 +82,7 @@ export function gameItemPageBody(
       {genericItemName(item.title ?? '')}
       {emptySpace1x()}
       {cardWrap(cards)}
-      {item.id !== undefined && (
-        <ItemRecipes
-          itemId={item.id}
-          picture={item.icon === undefined ? undefined : assetImageSrc(`assets/img/${item.icon}`)}
-          itemTitle={item.title ?? ''}
-          links={links}
-        />
-      )}
+      {item.id !== undefined && <ItemRecipes itemId={item.id} itemTitle={item.title ?? ''} links={links} />}
       {cartLines.length > 0 && (
         <LoadFailureBoundary logName="InCartBlock" failed={null}>
           <Suspense fallback={null}>
@@ -106,8 +98,6 @@ export function gameItemPageBody(
 
 type ItemRecipesProps = {
   readonly itemId: string;
-  /** The address of the item's picture, drawn above. */
-  readonly picture: string | undefined;
   readonly itemTitle: string;
   readonly links: DetailPageLinks;
 };
@@ -116,9 +106,9 @@ type ItemRecipesProps = {
  * The recipes making and using the item, read once the top of the page is drawn (they take many
  * more files), with a loading view of their own while they arrive.
  */
-function ItemRecipes({ itemId, picture, itemTitle, links }: ItemRecipesProps) {
+function ItemRecipes({ itemId, itemTitle, links }: ItemRecipesProps) {
   const context = useViewContext();
-  const [load] = useState(() => () => itemPageRecipesFuture(context, itemId, picture));
+  const [load] = useState(() => () => itemPageRecipesFuture(context, itemId));
   const snapshot = useAsyncSnapshot(load);
   const instead = asyncSnapshotHandler(context, snapshot, { loader: () => getLoading().loadingIndicator() });
   if (instead !== undefined) return instead;

@@ -20,18 +20,6 @@ const startRead = (read: () => Promise<unknown>) =>
     .then(read)
     .catch(() => undefined);
 
-/** Once the picture has arrived or failed, and at most a second from now. */
-function pictureArrived(src: string): Promise<void> {
-  const picture = new Image();
-  picture.src = src;
-  // Documents that draw nothing (tests) decode nothing.
-  if (typeof picture.decode !== 'function') return Promise.resolve();
-  return Promise.race([
-    picture.decode().catch(() => undefined),
-    new Promise<void>((resolve) => setTimeout(resolve, 1000)),
-  ]);
-}
-
 /**
  * Once the frame being drawn now is on screen: the callback of the next frame runs before that
  * frame is drawn, the one of the frame after it after. A hidden page draws no frames; a timer
@@ -48,15 +36,10 @@ const afterNextPaint = () =>
  * The item page's recipes, their files asked for a station at a time, one task apart. Starting a
  * read costs the page's main thread a few milliseconds, and the recipes need some thirty files:
  * asked all at once, they would hold the page still for a long task. The lookups of the recipes
- * then find their files on the way. The first is asked for once the top of the page is on screen
- * with its picture (`picture`, its address): the top has the connections to itself until then.
+ * then find their files on the way. The first is asked for once the top of the page is on screen:
+ * it has the connections to itself until then.
  */
-export async function itemPageRecipesFuture(
-  context: DataContext,
-  itemId: string,
-  picture?: string,
-): Promise<ItemPageRecipes> {
-  if (picture !== undefined) await pictureArrived(picture);
+export async function itemPageRecipesFuture(context: DataContext, itemId: string): Promise<ItemPageRecipes> {
   await afterNextPaint();
   for (const station of allRecipeJsons()) {
     startRead(() => getRecipeRepo(station).getLookup(context));
