@@ -126,6 +126,8 @@ function FilteredRows<T>({
   );
 }
 
+const rowsBoxStyle = { flex: '1 1 auto', minHeight: 0 } as const;
+
 type ShownRowsProps<T> = Pick<
   Searchable<T>,
   'firstListItemWidget' | 'gridItemDisplayer' | 'gridItemWithIndexDisplayer' | 'addFabPadding' | 'listBuilder'
@@ -168,9 +170,8 @@ const ShownRows = memo(function ShownRows<T>({
     );
   };
   return (
-    <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
-      {listBuilder({ itemCount: plan.rowCount, itemBuilder })}
-    </Box>
+    // A plain element: this draws again on every keystroke that changes the rows.
+    <div style={rowsBoxStyle}>{listBuilder({ itemCount: plan.rowCount, itemBuilder })}</div>
   );
 }) as <T>(props: ShownRowsProps<T>) => ReactNode;
 

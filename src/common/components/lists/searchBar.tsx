@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { Theme } from '@mui/material/styles';
-import { memo, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { LocaleKey } from '../../contracts/enum/localeKey';
 import { useTranslations } from '../../integration/TranslationsProvider';
 import type { TextController } from '../shell/textController';
@@ -28,7 +28,7 @@ const fieldStyle = {
   '& input::placeholder': { color: 'text.secondary', opacity: 1 },
 } as const;
 
-/** The search box; only its field draws again as the text changes. */
+/** The search box; nothing in it draws again as the text changes. */
 export const SearchBar = memo(function SearchBar({ controller }: SearchBarProps) {
   const { t } = useTranslations();
   const input = useRef<HTMLInputElement>(null);
@@ -54,6 +54,11 @@ export const SearchBar = memo(function SearchBar({ controller }: SearchBarProps)
   );
 });
 
+/**
+ * The field keeps its own text, so a keystroke draws nothing here: the browser has already shown
+ * the letter, and a controlled field would render and write the same text back. A text set from
+ * elsewhere (the clear button) is written into it.
+ */
 function SearchField({
   controller,
   hint,
@@ -63,11 +68,19 @@ function SearchField({
   readonly hint: string;
   readonly inputRef: RefObject<HTMLInputElement | null>;
 }) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getText);
+  useEffect(() => {
+    const follow = () => {
+      const field = inputRef.current;
+      const text = controller.getText();
+      if (field !== null && field.value !== text) field.value = text;
+    };
+    follow();
+    return controller.subscribe(follow);
+  }, [controller, inputRef]);
   return (
     <InputBase
       type="search"
-      value={text}
+      defaultValue={controller.getText()}
       placeholder={hint}
       inputRef={inputRef}
       onChange={(event) => controller.setText(event.target.value)}
