@@ -172,17 +172,17 @@ async function searchTimings(browser, origin, scalePublic) {
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="navigation-page"] [data-index]').length > 5,
   );
-  // Input to the next frame after the list has changed, for every keystroke. The detail pane
-  // beside the list is not the list: it follows the search later, by itself.
+  // Input to the next frame after the list has changed, for every keystroke. The list is the
+  // search widget: the field and the rows under it. Neither the detail pane beside it nor the
+  // page's bar is the list: both follow the search later, by themselves (the bar's buttons change
+  // with the pane's page).
   await page.evaluate(() => {
     window.__keystrokes = [];
-    const list = [...document.querySelectorAll('[data-testid="navigation-page"]')].at(-1);
-    const inPane = (node) =>
-      (node instanceof Element ? node : node.parentElement)?.closest('[data-testid="detail-pane"]') != null;
-    // A new page in the pane replaces the pane's own element, a change of the pane's parent.
-    const paneOnly = (record) =>
-      inPane(record.target) ||
-      (record.type === 'childList' && [...record.addedNodes, ...record.removedNodes].every(inPane));
+    const field = [...document.querySelectorAll('[data-testid="navigation-page"] input[type="search"]')].at(
+      -1,
+    );
+    let list = field;
+    while (list.querySelector('[data-virtuoso-scroller]') === null) list = list.parentElement;
     let pending;
     document.addEventListener(
       'keydown',
@@ -191,9 +191,8 @@ async function searchTimings(browser, origin, scalePublic) {
       },
       true,
     );
-    new MutationObserver((records) => {
+    new MutationObserver(() => {
       if (pending === undefined || pending.changed) return;
-      if (records.every(paneOnly)) return;
       pending.changed = true;
       const entry = pending;
       requestAnimationFrame(() =>
