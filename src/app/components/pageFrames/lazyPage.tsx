@@ -53,30 +53,16 @@ export function lazyPage<P extends object>({
   titleKey,
   load,
 }: LazyPageOptions<P>): ((props: P) => JSX.Element) & { readonly preload: () => void } {
-  let arrived = false;
-  let pending: Promise<ComponentType<P>> | undefined;
-  // One fetch at a time for the page and the update below; a failed one is tried again next time.
-  const loadOnce = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (page) => {
-        arrived = true;
-        return page;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const Page = retryableLazy(loadOnce);
+  const Page = retryableLazy(load);
 
   function LazyPage(props: P) {
     // React reveals a suspended view no sooner than 300 ms after its loading view showed; code that
     // arrives sooner is shown at once by an update of our own.
     const [, reveal] = useState(0);
     useEffect(() => {
-      if (arrived) return undefined;
+      if (Page.loaded()) return undefined;
       let mounted = true;
-      loadOnce().then(
+      Page.load().then(
         () => {
           if (mounted) reveal((count) => count + 1);
         },

@@ -3,6 +3,10 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 export type RetryableLazy<P extends object> = ComponentType<P> & {
   /** Starts fetching the code now, so that the first render need not wait for it. */
   preload(): void;
+  /** The code's one fetch in flight (or done); a failed fetch is made anew by the next call. */
+  load(): Promise<ComponentType<P>>;
+  /** Whether the code is here, so that a render would not suspend. */
+  loaded(): boolean;
 };
 
 /**
@@ -44,6 +48,8 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
     return <Loaded {...props} />;
   }
   RetryableLazy.preload = (): void => void fetchOnce().catch(() => undefined);
+  RetryableLazy.load = fetchOnce;
+  RetryableLazy.loaded = (): boolean => arrived !== undefined;
   return RetryableLazy;
 }
 
