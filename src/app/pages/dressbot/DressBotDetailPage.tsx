@@ -14,8 +14,8 @@ import { useViewContext, type ViewContext } from '../../../common/integration/vi
 import { detailBodyLayout } from '../../components/itemDetail/detailBodyLayout';
 import { pageFab } from '../../components/itemDetail/pageFab';
 import { CustomisationSourceType } from '../../contracts/gameItem/customisationSourceType';
-import type { GameItemPageItem } from '../../contracts/gameItem/gameItemPageItem';
-import { gameItemPageItemFuture } from '../../helpers/futureHelper';
+import type { GameItemPageHead } from '../../contracts/gameItem/gameItemPageItem';
+import { gameItemPageHeadFuture } from '../../helpers/futureHelper';
 import { genericItemImage } from '../../helpers/genericHelper';
 import { CosmeticViewModel } from '../../state/modules/cosmetic/cosmeticViewModel';
 import { StoreConnector } from '../../state/StoreConnector';
@@ -36,7 +36,7 @@ const rarityPictures: Readonly<Record<Exclude<CustomisationSourceType, 'unknown'
 
 function garmentBody(
   context: ViewContext,
-  snapshot: AsyncSnapshot<ResultWithValue<GameItemPageItem>>,
+  snapshot: AsyncSnapshot<ResultWithValue<GameItemPageHead>>,
   viewModel: CosmeticViewModel,
 ): ReactNode {
   const instead = asyncSnapshotHandler(context, snapshot, { isValidFunction: (result) => result.isSuccess });
@@ -89,11 +89,12 @@ export function DressBotDetailPage({ itemId, isInDetailPane = false }: DressBotD
   usePageViewEvent(`Item_Detail_Page_View: ${itemId}`);
   const context = useViewContext();
   return (
-    <DetailPageFrame<ResultWithValue<GameItemPageItem>>
+    <DetailPageFrame<ResultWithValue<GameItemPageHead>>
       // Another identifier is another page: it loads anew.
       key={itemId}
       id={itemId}
-      load={() => gameItemPageItemFuture(context, itemId)}
+      // A garment's page shows the item alone: its recipes are not read.
+      load={() => gameItemPageHeadFuture(context, itemId)}
       isFound={(result) => result.isSuccess}
       isInDetailPane={isInDetailPane}
       titleOf={(result, loadingText) => result?.value.gameItem.title ?? loadingText}
