@@ -62,13 +62,13 @@ describe('AppDrawer', () => {
     ['Feedback', `mailto:${appConfig.feedbackEmail}?subject=Gearlore`],
   ])('%s opens %s outside the app', async (label, address) => {
     const { user } = await renderDrawer();
-    await user.click(screen.getByRole('button', { name: label }));
+    await user.click(await screen.findByRole('button', { name: label }));
     expect(launchExternalURL).toHaveBeenCalledExactlyOnceWith(address);
   });
 
   it("opens the sheet of the maker's apps, which lists them from the framework's file", async () => {
     const { user } = await renderDrawer();
-    await user.click(screen.getByRole('button', { name: 'Quillon' }));
+    await user.click(await screen.findByRole('button', { name: 'Quillon' }));
 
     const sheet = await screen.findByTestId('quillon-sheet');
     expect(await within(sheet).findByText('Tidewatch')).toBeInTheDocument();
