@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { standInPlugin } from './tools/standIn/vitePlugin.ts';
 import { pageCodePreload } from './tools/pageCodePreload.ts';
+import { compileHints } from './tools/compileHints.ts';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
   languageDataCacheName,
@@ -72,6 +73,7 @@ export default defineConfig({
     buildLabel(),
     // "/item/<id>": the address a shared link to an item opens.
     pageCodePreload([{ path: 'item/', module: itemPageModule }]),
+    compileHints(),
     VitePWA({
       // Registered by the app itself (web only), which asks before it reloads into a new version.
       injectRegister: false,

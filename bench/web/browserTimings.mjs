@@ -159,6 +159,9 @@ async function withScaleCatalogue(context, scalePublic) {
   });
 }
 
+// How long a typist's finger rests on a key.
+const keyHeldMs = 80;
+
 async function searchTimings(browser, origin, scalePublic) {
   const context = await browser.newContext({
     viewport: { width: 1500, height: 900 },
@@ -206,9 +209,15 @@ async function searchTimings(browser, origin, scalePublic) {
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
   await search.click();
+  // Typed as a person types, each key held down for a moment. Playwright's press lets the key go
+  // within a millisecond, and after that key-up Chromium runs the clock's timer only after one
+  // more frame: on a bare page the figure then grows by up to a frame with nothing drawn late.
   for (const key of 'steel rod'.split('')) {
-    await page.keyboard.press(key === ' ' ? 'Space' : key);
-    await page.waitForTimeout(250);
+    const name = key === ' ' ? 'Space' : key;
+    await page.keyboard.down(name);
+    await page.waitForTimeout(keyHeldMs);
+    await page.keyboard.up(name);
+    await page.waitForTimeout(250 - keyHeldMs);
   }
   const { keystrokes, events } = await page.evaluate(() => ({
     keystrokes: window.__keystrokes,
