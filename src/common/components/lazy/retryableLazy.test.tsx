@@ -19,6 +19,18 @@ describe('whenIdleOrAsked', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
+  it('waits through keys and touches in a text field for one elsewhere', () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    const work = vi.fn();
+    whenIdleOrAsked(work);
+    field.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 's', bubbles: true }));
+    expect(work).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(work).toHaveBeenCalledTimes(1);
+    field.remove();
+  });
+
   it('runs the work when idle if the player does nothing, and not again at a later key', () => {
     const work = vi.fn();
     whenIdleOrAsked(work);

@@ -74,19 +74,28 @@ export function whenIdle(work: () => void): void {
   else idle();
 }
 
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'submit'].includes(target.type))
+  );
+}
+
 /**
- * Like `whenIdle`, but sooner if the player presses a key or touches the screen first: for the code
- * of dialogs, which a player types into straight after opening them, so it must be here by then.
+ * Like `whenIdle`, but sooner if the player presses a key or touches the screen outside a text
+ * field first: for the code of dialogs, which a player types into straight after opening them, so
+ * it must be here by then.
  */
 export function whenIdleOrAsked(work: () => void): void {
   const asked = new AbortController();
-  const once = () => {
-    if (asked.signal.aborted) return;
+  const once = (event?: Event) => {
+    // Typing in a field opens no dialog, and the code arriving would hold up the next keystroke.
+    if (asked.signal.aborted || (event !== undefined && isTextField(event.target))) return;
     asked.abort();
     work();
   };
   if (typeof window !== 'undefined')
     for (const type of ['keydown', 'pointerdown'] as const)
       window.addEventListener(type, once, { capture: true, passive: true, signal: asked.signal });
-  whenIdle(once);
+  whenIdle(() => once());
 }
