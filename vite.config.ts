@@ -145,7 +145,7 @@ export default defineConfig({
             // a few hundred bytes, which a page opened by its address then fetches one after
             // another over the browser's few connections. Shared code goes in a few files
             // instead: the list library, other libraries, our own code.
-            { name: itemPageChunk(), priority: 3 },
+            { name: itemPageChunk(), debugName: 'item-page', priority: 3 },
             { name: 'virtuoso', test: /[\\/]node_modules[\\/]react-virtuoso[\\/]/, priority: 3 },
             { name: 'shared-lib', test: /[\\/]node_modules[\\/]/, minShareCount: 2, priority: 2 },
             { name: 'shared-app', test: /[\\/]src[\\/]/, minShareCount: 2, priority: 1 },
