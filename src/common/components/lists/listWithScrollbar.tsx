@@ -38,7 +38,12 @@ function ListWithScrollbar({
   // scroll costs frames. While it is set the rows take no pointer events (listRowStyles), so rows
   // passing under a still pointer are not hovered one after another.
   const markScrolling = useCallback((scrolling: boolean) => {
-    scroller.current?.setAttribute('data-scrolling', String(scrolling));
+    const element = scroller.current;
+    const value = String(scrolling);
+    // The list reports a stop after every change of its rows; writing the same value again
+    // would still restyle every row. No mark is a list at rest.
+    if (element !== null && (element.getAttribute('data-scrolling') ?? 'false') !== value)
+      element.setAttribute('data-scrolling', value);
   }, []);
   const keepScroller = useCallback((element: HTMLElement | Window | null) => {
     scroller.current = element instanceof HTMLElement ? element : null;

@@ -85,7 +85,18 @@ function SearchField({
       inputRef={inputRef}
       onChange={(event) => controller.setText(event.target.value)}
       sx={fieldStyle}
-      slotProps={{ input: { 'aria-label': hint, enterKeyHint: 'search' } }}
+      // Item names are the game's own words: a spelling check or an autocorrect would fight them,
+      // and the search already forgives a letter.
+      slotProps={{
+        input: {
+          'aria-label': hint,
+          enterKeyHint: 'search',
+          spellCheck: false,
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          autoCapitalize: 'none',
+        },
+      }}
     />
   );
 }

@@ -19,10 +19,12 @@ export type LocalImageOptions = {
   readonly imagePackage?: string;
   readonly padding?: number;
   readonly style?: CSSProperties;
+  /** Fetched after the next frame is drawn, as rows of a long list are. */
+  readonly lazy?: boolean;
 };
 
 export function localImage(path: string, options: LocalImageOptions = {}): ReactNode {
-  const { height, width, imagePackage, padding, style } = options;
+  const { height, width, imagePackage, padding, style, lazy = false } = options;
   // Decorative: every row or page holding an image also shows its name as text.
   return (
     <img
@@ -30,6 +32,7 @@ export function localImage(path: string, options: LocalImageOptions = {}): React
       alt=""
       height={height}
       width={width}
+      loading={lazy ? 'lazy' : undefined}
       style={{ display: 'block', objectFit: 'contain', padding, ...style }}
     />
   );

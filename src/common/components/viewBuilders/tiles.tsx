@@ -22,6 +22,7 @@ export function genericTileImage(
     width: 128,
     height: 128,
     style: { maxWidth: 50, maxHeight: 50 },
+    lazy: true,
   });
 }
 
