@@ -19,7 +19,7 @@ export type LocalImageOptions = {
   readonly imagePackage?: string;
   readonly padding?: number;
   readonly style?: CSSProperties;
-  /** Fetched after the next frame is drawn, as rows of a long list are. */
+  /** Fetched once laid out near the screen, after the frame that shows it: rows of long lists. */
   readonly lazy?: boolean;
 };
 
