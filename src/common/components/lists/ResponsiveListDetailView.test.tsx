@@ -142,6 +142,7 @@ describe('ResponsiveListDetailView', () => {
     expect(shownAddress()).toBe('/detail/Item 10');
     await user.type(screen.getByRole('searchbox'), '11');
     await waitFor(() => expect(within(pane()).getByRole('heading')).toHaveTextContent('Detail of Item 11'));
-    expect(shownAddress()).toBeUndefined();
+    // The address follows in the pane's effect, which a transition may run after the paint.
+    await waitFor(() => expect(shownAddress()).toBeUndefined());
   });
 });
