@@ -74,10 +74,13 @@ export function whenIdle(work: () => void): void {
   else idle();
 }
 
+const textInputTypes = new Set(['text', 'search', 'email', 'number', 'password', 'tel', 'url']);
+
 function isTextField(target: EventTarget | null): boolean {
   return (
     target instanceof HTMLTextAreaElement ||
-    (target instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'submit'].includes(target.type))
+    (target instanceof HTMLInputElement && textInputTypes.has(target.type)) ||
+    (target instanceof HTMLElement && target.isContentEditable)
   );
 }
 
