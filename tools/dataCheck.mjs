@@ -185,7 +185,8 @@ export function runCheck(rootDir, options = {}) {
     baseIds.set(group.localeKey, ids);
     for (const { element, id, usable } of checkElements(file, list, schemas.gameItemBase)) {
       noteIcon(file, id, element);
-      if (typeof element.Icon === 'string') itemIcons.push({ file, id, path: `${imgDir}/${element.Icon}` });
+      if (typeof element.Icon === 'string')
+        itemIcons.push({ file, id, path: `${imgDir}/${element.Icon}`, icon: element.Icon });
       if (isObject(element.Upgrade)) {
         references.push({ file, id, where: 'Upgrade.TargetId', target: element.Upgrade.TargetId });
       }

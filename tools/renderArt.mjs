@@ -1,5 +1,6 @@
 // Renders every fixed picture (SVG sources in art/) and every item icon (the "Picture" of each
-// item in catalogue/items/, drawn by tools/art/motifs/) into public/.
+// item in catalogue/items/, drawn by tools/art/motifs/) into public/, and the item icons again
+// as one sheet per kind for list rows.
 // Deterministic, and writes only the files whose bytes changed.
 // Usage: node tools/renderArt.mjs [--public DIR] [--only fixed|items]
 
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { itemGroups } from './catalogueLayout.mjs';
 import { fixedPictureTable } from './fixedPictures.mjs';
 import { tintedTemplate } from './art/itemIcons.mjs';
+import { composeIconSheets } from './art/iconSheets.mjs';
 import { itemIconSize, itemPictureJobs } from './art/itemPictures.mjs';
 import { drawPicture } from './art/motifs/index.mjs';
 import { encodeFor, rasterize } from './art/raster.mjs';
@@ -82,18 +84,29 @@ export function renderArt({ publicDir = join(root, 'public'), catalogueDir = cat
   }
 
   let written = 0;
-  const bytes = { fixed: 0, items: 0 };
-  const counts = { fixed: 0, items: 0 };
+  const write = (path, encoded) => {
+    const file = join(publicDir, path);
+    if (existsSync(file) && readFileSync(file).equals(encoded)) return;
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, encoded);
+    written++;
+  };
+  const bytes = { fixed: 0, items: 0, sheets: 0 };
+  const counts = { fixed: 0, items: 0, sheets: 0 };
+  const itemIcons = new Map();
   for (const output of outputs) {
     const pixels = rasterize(output.svg(), output.width, output.height);
     const encoded = encodeFor(output.path, pixels, output.width, output.height);
     bytes[output.kind] += encoded.length;
     counts[output.kind]++;
-    const file = join(publicDir, output.path);
-    if (existsSync(file) && readFileSync(file).equals(encoded)) continue;
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, encoded);
-    written++;
+    if (output.kind === 'items') itemIcons.set(output.path.slice('assets/img/'.length), encoded);
+    write(output.path, encoded);
+  }
+  // From the icons as written, so that a sheet shows exactly what they do.
+  for (const [sheet, encoded] of composeIconSheets(itemIcons)) {
+    bytes.sheets += encoded.length;
+    counts.sheets++;
+    write(`assets/img/${sheet}`, encoded);
   }
   return { counts, bytes, written };
 }
@@ -112,6 +125,7 @@ function main(argv) {
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(
     `art: ${counts.fixed} pictures (${bytes.fixed} bytes), ${counts.items} item icons (${bytes.items} bytes), ` +
+      `${counts.sheets} icon sheets (${bytes.sheets} bytes), ` +
       `${written} written, ${seconds} s`,
   );
 }

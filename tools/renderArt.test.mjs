@@ -141,7 +141,7 @@ describe('renderArt', () => {
     expect(renderArt({ publicDir: dir, only: 'fixed' }).written).toBe(0);
   });
 
-  it('draws every item of the catalogue from its Picture, and a second run writes nothing', () => {
+  it("draws every item of the catalogue from its Picture and its kind's sheet, and a second run writes nothing", () => {
     const catalogueDir = join(dir, 'catalogue');
     mkdirSync(join(catalogueDir, 'items'), { recursive: true });
     const write = (group, items) =>
@@ -155,6 +155,14 @@ describe('renderArt', () => {
       const png = readFileSync(join(dir, `assets/img/items/${id}.png`));
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([128, 128]);
     }
+    // And once more on the sheets of their kinds, for list rows.
+    expect(result.counts.sheets).toBe(2);
+    for (const kind of ['fuel', 'custHat'])
+      expect(
+        readFileSync(join(dir, `assets/img/items/sheets/${kind}.png`))
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
     expect(renderArt({ publicDir: dir, catalogueDir, only: 'items' }).written).toBe(0);
 
     write('bucket', [{ Id: 'bckt1' }, { Id: 'bckt2', Picture: { motif: 'bucket' } }]);

@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
 // Flat-shaded art has few colours, so an indexed PNG is several times smaller than RGBA.
 // Pixels are packed as 0xRRGGBBAA numbers throughout.
@@ -130,4 +130,70 @@ export function encodePng(rgba, width, height, { exactOnly = false } = {}) {
   const pixels = pixelsOf(rgba);
   const reduced = exactOnly ? (new Set(pixels).size <= 256 ? pixels : null) : quantize(pixels);
   return reduced ? encodeIndexed(reduced, width, height) : encodeTrueColour(rgba, width, height);
+}
+
+function paeth(left, up, upLeft) {
+  const p = left + up - upLeft;
+  const pa = Math.abs(p - left);
+  const pb = Math.abs(p - up);
+  const pc = Math.abs(p - upLeft);
+  if (pa <= pb && pa <= pc) return left;
+  return pb <= pc ? up : upLeft;
+}
+
+/**
+ * RGBA pixels of a PNG with 8-bit samples, indexed or RGBA, not interlaced: what `encodePng`
+ * writes. Throws on anything else.
+ */
+export function decodePng(bytes) {
+  if (bytes.length < 8 || !bytes.subarray(0, 8).equals(signature)) throw new Error('not a PNG');
+  let width = 0;
+  let height = 0;
+  let colourType = -1;
+  let palette;
+  let alphas = Buffer.alloc(0);
+  const data = [];
+  for (let at = 8; at + 8 <= bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      colourType = body[9];
+      if (body[8] !== 8 || body[12] !== 0 || (colourType !== 3 && colourType !== 6))
+        throw new Error('only 8-bit indexed or RGBA PNGs without interlacing are read');
+    } else if (type === 'PLTE') palette = body;
+    else if (type === 'tRNS') alphas = body;
+    else if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  if (colourType === 3 && palette === undefined) throw new Error('indexed PNG without a palette');
+  const channels = colourType === 6 ? 4 : 1;
+  const stride = width * channels;
+  const raw = inflateSync(Buffer.concat(data));
+  if (raw.length < height * (stride + 1)) throw new Error('PNG data is cut short');
+  const rows = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const left = x >= channels ? rows[y * stride + x - channels] : 0;
+      const up = y > 0 ? rows[(y - 1) * stride + x] : 0;
+      const upLeft = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0;
+      const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
+      if (predicted === undefined) throw new Error(`unknown PNG filter ${filter}`);
+      rows[y * stride + x] = (value + predicted) & 0xff;
+    }
+  }
+  if (colourType === 6) return { width, height, rgba: rows };
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let p = 0; p < width * height; p++) {
+    const entry = rows[p];
+    rgba[p * 4] = palette[entry * 3];
+    rgba[p * 4 + 1] = palette[entry * 3 + 1];
+    rgba[p * 4 + 2] = palette[entry * 3 + 2];
+    rgba[p * 4 + 3] = entry < alphas.length ? alphas[entry] : 255;
+  }
+  return { width, height, rgba };
 }

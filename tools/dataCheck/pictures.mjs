@@ -4,12 +4,15 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { iconSheetOf, sheetLayout } from '../art/iconSheets.mjs';
 import { renderItemIcon, sameItemIcon } from '../art/itemPictures.mjs';
+import { decodePng } from '../art/png.mjs';
 import { drawPicture, pictureProblems } from '../art/motifs/index.mjs';
 
 /**
- * Problems of the item pictures under `rootDir`: the sources in catalogue/items/ and the icons
- * `icons` ({ file, id, path } with path relative to rootDir) that the shipped base files name.
+ * Problems of the item pictures under `rootDir`: the sources in catalogue/items/, the icons
+ * `icons` ({ file, id, path, icon } with path relative to rootDir, ending in the base file's icon
+ * name) that the shipped base files name, and the sheets list rows show them from.
  */
 export function itemPictureProblems(rootDir, groups, icons) {
   const problems = [];
@@ -63,6 +66,70 @@ export function itemPictureProblems(rootDir, groups, icons) {
     const rarity = Number.isInteger(item?.CustomisationSource) ? item.CustomisationSource : undefined;
     if (item && !sameItemIcon(bytes, renderItemIcon(item.Picture, rarity)))
       report(file, id, `picture ${path} is not drawn from its current Picture: run npm run art`);
+  }
+  problems.push(...iconSheetProblems(rootDir, icons));
+  return problems;
+}
+
+// The sheet's palette may move a colour this far from the icon's.
+const paletteDrift = 48;
+
+/**
+ * The sheet cell of each icon must show that icon: each pixel within the palette's drift, but
+ * for a few edge pixels.
+ */
+export function iconSheetProblems(rootDir, icons) {
+  const problems = [];
+  const { columns, iconSize, gutter } = sheetLayout;
+  const pitch = iconSize + 2 * gutter;
+  const sheets = new Map();
+  const sheetOf = (path) => {
+    if (!sheets.has(path)) {
+      const absolute = join(rootDir, path);
+      let decoded;
+      try {
+        decoded = existsSync(absolute) ? decodePng(readFileSync(absolute)) : undefined;
+      } catch {
+        decoded = undefined;
+      }
+      sheets.set(path, decoded);
+    }
+    return sheets.get(path);
+  };
+  for (const { file, id, path, icon: name } of icons) {
+    const place = name === undefined ? undefined : iconSheetOf(name);
+    const absolute = join(rootDir, path);
+    if (place === undefined || !existsSync(absolute)) continue;
+    // Beside the icon's folder: the icon's path ends in its name.
+    const sheetPath = `${path.slice(0, path.length - name.length)}${place.sheet}`;
+    const sheet = sheetOf(sheetPath);
+    const report = (message) =>
+      problems.push({ file, id, rule: 'itemPicture', message: `${message}: run npm run art` });
+    if (sheet === undefined) {
+      report(`icon sheet ${sheetPath} is missing or unreadable`);
+      continue;
+    }
+    let icon;
+    try {
+      icon = decodePng(readFileSync(absolute)).rgba;
+    } catch {
+      continue;
+    }
+    const left = (place.cell % columns) * pitch + gutter;
+    const top = Math.floor(place.cell / columns) * pitch + gutter;
+    let off = 0;
+    for (let y = 0; y < iconSize; y++)
+      for (let x = 0; x < iconSize; x++) {
+        const i = (y * iconSize + x) * 4;
+        const s = ((top + y) * sheet.width + left + x) * 4;
+        for (let k = 0; k < 4; k++)
+          if (Math.abs((sheet.rgba[s + k] ?? 0) - icon[i + k]) > paletteDrift) {
+            off++;
+            break;
+          }
+      }
+    if (off > iconSize * iconSize * 0.005)
+      report(`icon sheet ${sheetPath} does not show ${path} in its cell`);
   }
   return problems;
 }

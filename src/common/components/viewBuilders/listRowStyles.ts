@@ -17,6 +17,8 @@ export const rowClass = {
   /** A button that only wraps a row: it adds no padding or layout of its own. */
   wrapper: 'list-row-wrapper',
   leading: 'list-row-leading',
+  /** An item's picture, a cell of its kind's icon sheet. */
+  picture: 'list-row-picture',
   text: 'list-row-text',
   twoLines: 'list-row-two-lines',
   title: 'list-row-title',
@@ -81,6 +83,7 @@ export function listRowStyles(theme: Theme, focusRing: string): Record<string, C
       alignItems: 'center',
       justifyContent: 'center',
     },
+    [c(rowClass.picture)]: { display: 'block', width: 50, height: 50, backgroundRepeat: 'no-repeat' },
     [c(rowClass.text)]: { flex: '1 1 auto', minWidth: 0, marginTop: 4, marginBottom: 4 },
     [`${c(rowClass.text)}${c(rowClass.twoLines)}`]: { marginTop: 6, marginBottom: 6 },
     [c(rowClass.title)]: {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { rowClass } from './listRowStyles';
 import { emptySpace } from './spacers';
 import { genericListTile, genericListTileWithSubtitle, RowButton } from './tiles';
 
@@ -63,11 +64,21 @@ describe('list tiles', () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
-  it('shows the leading image under the image folder', async () => {
+  it("shows the leading image under the image folder, an item icon as its cell of the kind's sheet", async () => {
     const { container } = await renderWithProviders(
-      <Built build={() => genericListTile('items/wood.png', 'Wood')} />,
+      <Built
+        build={() => (
+          <>
+            {genericListTile('items/wood.png', 'Wood')}
+            {genericListTile('items/blk10.png', 'Concrete')}
+          </>
+        )}
+      />,
     );
     expect(container.querySelector('img')).toHaveAttribute('src', '/assets/img/items/wood.png');
+    const cell = container.querySelector<HTMLElement>(`.${rowClass.picture}`);
+    expect(cell?.style.backgroundImage).toBe('url("/assets/img/items/sheets/blk.png")');
+    expect(container.querySelectorAll('img')).toHaveLength(1);
   });
 });
 
