@@ -1,4 +1,4 @@
-import { iconSheetStyle } from './iconSheet';
+import { iconSheetStyle, sheetBackgroundSize } from './iconSheet';
 
 const addressOf = (path: string) => `/assets/img/${path}`;
 
@@ -21,9 +21,9 @@ describe('iconSheetStyle', () => {
   ])('%s: %s', (_, icon, sheet, position) => {
     expect(iconSheetStyle(icon, 50, addressOf)).toEqual({
       backgroundImage: `url("${sheet}")`,
-      backgroundSize: '425px auto',
       backgroundPosition: position,
     });
+    expect(sheetBackgroundSize(50)).toBe('425px auto');
   });
 
   it.each([

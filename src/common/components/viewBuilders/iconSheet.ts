@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { assetImageSrc } from './images';
 
 // Item icons of one kind share a sheet (drawn by the art tool in the same layout): a row shows
 // its cell, so a list that shows new rows fetches and decodes nothing new.
@@ -14,25 +13,36 @@ export function iconSheetOf(icon: string): { readonly sheet: string; readonly ce
   return { sheet: `items/sheets/${match[1]}.png`, cell: Number(match[2]) - 1 };
 }
 
+/** Distance between cells of the sheet, and the icon's place in its cell, shown `size` pixels square. */
+function scaled(size: number) {
+  const { iconSize, gutter } = sheetLayout;
+  const scale = size / iconSize;
+  return { pitch: (iconSize + 2 * gutter) * scale, inset: gutter * scale };
+}
+
+/** The background size of a sheet whose icons show `size` pixels square. */
+export function sheetBackgroundSize(size: number): string {
+  return `${sheetLayout.columns * scaled(size).pitch}px auto`;
+}
+
 /**
- * The background that shows `icon`'s cell in a square of `size` pixels, or undefined for an icon
- * without one; `addressOf` gives the sheet's address from its path under the image folder.
+ * The background that shows `icon`'s cell in a square of `size` pixels (with the background size
+ * `sheetBackgroundSize(size)`), or undefined for an icon without one; `addressOf` gives the
+ * sheet's address from its path under the image folder.
  */
 export function iconSheetStyle(
   icon: string,
   size: number,
-  addressOf: (path: string) => string = assetImageSrc,
+  addressOf: (path: string) => string,
 ): CSSProperties | undefined {
   const place = iconSheetOf(icon);
   if (place === undefined) return undefined;
-  const { columns, iconSize, gutter } = sheetLayout;
-  const scale = size / iconSize;
-  const pitch = (iconSize + 2 * gutter) * scale;
-  const left = (place.cell % columns) * pitch + gutter * scale;
-  const top = Math.floor(place.cell / columns) * pitch + gutter * scale;
+  const { columns } = sheetLayout;
+  const { pitch, inset } = scaled(size);
+  const left = (place.cell % columns) * pitch + inset;
+  const top = Math.floor(place.cell / columns) * pitch + inset;
   return {
     backgroundImage: `url("${addressOf(place.sheet)}")`,
-    backgroundSize: `${columns * pitch}px auto`,
     backgroundPosition: `${-left}px ${-top}px`,
   };
 }

@@ -1,4 +1,5 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
+import { sheetBackgroundSize } from './iconSheet';
 
 /**
  * The class names of a list row. Long lists mount and unmount rows on every scroll step and
@@ -25,6 +26,9 @@ export const rowClass = {
   subtitle: 'list-row-subtitle',
   trailing: 'list-row-trailing',
 } as const;
+
+/** Pictures in list rows are this many pixels square. */
+export const rowPictureSize = 50;
 
 const c = (name: string) => `.${name}`;
 
@@ -83,7 +87,13 @@ export function listRowStyles(theme: Theme, focusRing: string): Record<string, C
       alignItems: 'center',
       justifyContent: 'center',
     },
-    [c(rowClass.picture)]: { display: 'block', width: 50, height: 50, backgroundRepeat: 'no-repeat' },
+    [c(rowClass.picture)]: {
+      display: 'block',
+      width: rowPictureSize,
+      height: rowPictureSize,
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: sheetBackgroundSize(rowPictureSize),
+    },
     [c(rowClass.text)]: { flex: '1 1 auto', minWidth: 0, marginTop: 4, marginBottom: 4 },
     [`${c(rowClass.text)}${c(rowClass.twoLines)}`]: { marginTop: 6, marginBottom: 6 },
     [c(rowClass.title)]: {

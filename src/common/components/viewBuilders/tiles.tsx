@@ -5,22 +5,20 @@ import { isWeb } from '../../helpers/deviceHelper';
 import type { ViewContext } from '../../integration/viewContext';
 import { basicBadge } from './badges';
 import { iconSheetStyle } from './iconSheet';
-import { localImage, networkImage } from './images';
+import { assetImageSrc, localImage, networkImage } from './images';
 import { formatNumber } from '../../helpers/localeFormat';
-import { rowClass } from './listRowStyles';
+import { rowClass, rowPictureSize } from './listRowStyles';
 
 // A lone space would collapse to nothing in HTML; a no-break space keeps the row's height.
 const blankTitle = '\u00A0';
-
-// Pictures in list rows are this many pixels square.
-const rowPictureSize = 50;
 
 export function genericTileImage(
   imagePath: string | undefined,
   { imagePackage }: { imagePackage?: string } = {},
 ): ReactNode {
   if (imagePath === undefined) return null;
-  const cell = imagePackage === undefined ? iconSheetStyle(imagePath, rowPictureSize) : undefined;
+  const cell =
+    imagePackage === undefined ? iconSheetStyle(imagePath, rowPictureSize, assetImageSrc) : undefined;
   // Decorative, like the image below: the row shows the item's name as text.
   if (cell !== undefined) return <span className={rowClass.picture} style={cell} />;
   return localImage(imagePath, {
