@@ -21,6 +21,13 @@ export function iconSheetOf(icon) {
   return { sheet: `items/sheets/${match[1]}.png`, cell: Number(match[2]) - 1 };
 }
 
+/** Where on its sheet the icon of `cell` starts, in pixels. */
+export function cellOrigin(cell) {
+  const { columns, iconSize, gutter } = sheetLayout;
+  const pitch = iconSize + 2 * gutter;
+  return { left: (cell % columns) * pitch + gutter, top: Math.floor(cell / columns) * pitch + gutter };
+}
+
 /**
  * The sheets of the icons `icons` (icon path → PNG bytes) as sheet path → PNG bytes; cells
  * without an icon stay transparent.
@@ -46,8 +53,7 @@ export function composeIconSheets(icons) {
     const height = rows * pitch;
     const pixels = Buffer.alloc(width * height * 4);
     for (const { cell, rgba } of cells) {
-      const left = (cell % columns) * pitch + gutter;
-      const top = Math.floor(cell / columns) * pitch + gutter;
+      const { left, top } = cellOrigin(cell);
       for (let y = 0; y < iconSize; y++)
         rgba.copy(pixels, ((top + y) * width + left) * 4, y * iconSize * 4, (y + 1) * iconSize * 4);
     }

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { iconSheetOf, sheetLayout } from '../art/iconSheets.mjs';
+import { cellOrigin, iconSheetOf, sheetLayout } from '../art/iconSheets.mjs';
 import { renderItemIcon, sameItemIcon } from '../art/itemPictures.mjs';
 import { decodePng } from '../art/png.mjs';
 import { drawPicture, pictureProblems } from '../art/motifs/index.mjs';
@@ -80,8 +80,7 @@ const paletteDrift = 48;
  */
 export function iconSheetProblems(rootDir, icons) {
   const problems = [];
-  const { columns, iconSize, gutter } = sheetLayout;
-  const pitch = iconSize + 2 * gutter;
+  const { iconSize } = sheetLayout;
   const sheets = new Map();
   const sheetOf = (path) => {
     if (!sheets.has(path)) {
@@ -115,8 +114,7 @@ export function iconSheetProblems(rootDir, icons) {
     } catch {
       continue;
     }
-    const left = (place.cell % columns) * pitch + gutter;
-    const top = Math.floor(place.cell / columns) * pitch + gutter;
+    const { left, top } = cellOrigin(place.cell);
     let off = 0;
     for (let y = 0; y < iconSize; y++)
       for (let x = 0; x < iconSize; x++) {
