@@ -161,31 +161,17 @@ async function withScaleCatalogue(context, scalePublic) {
 
 // How long a typist's finger rests on a key.
 const keyHeldMs = 80;
+const typed = 'steel rod';
 
-async function searchTimings(browser, origin, scalePublic) {
-  const context = await browser.newContext({
-    viewport: { width: 1500, height: 900 },
-    serviceWorkers: 'block',
-  });
-  await withScaleCatalogue(context, scalePublic);
-  const page = await context.newPage();
-  await page.goto(`${origin}/items`);
-  const search = page.getByTestId('navigation-page').last().getByRole('searchbox');
-  await search.waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="navigation-page"] [data-index]').length > 5,
-  );
-  // Input to the next frame after the list has changed, for every keystroke. The list is the
-  // search widget: the field and the rows under it. Neither the detail pane beside it nor the
-  // page's bar is the list: both follow the search later, by themselves (the bar's buttons change
-  // with the pane's page).
+/**
+ * Types `typed` into `field` and times each keystroke: from its input to the next frame after the
+ * element marked `data-bench-list` first changes. Also gives the keydowns that Event Timing
+ * reports at 16 ms or more.
+ */
+async function timeTyping(page, field) {
   await page.evaluate(() => {
     window.__keystrokes = [];
-    const field = [...document.querySelectorAll('[data-testid="navigation-page"] input[type="search"]')].at(
-      -1,
-    );
-    let list = field;
-    while (list.querySelector('[data-virtuoso-scroller]') === null) list = list.parentElement;
+    const list = document.querySelector('[data-bench-list]');
     let pending;
     document.addEventListener(
       'keydown',
@@ -208,26 +194,64 @@ async function searchTimings(browser, origin, scalePublic) {
         if (entry.name === 'keydown') window.__events.push(entry.duration);
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
-  await search.click();
+  await field.click();
   // Typed as a person types, each key held down for a moment. Playwright's press lets the key go
   // within a millisecond, and after that key-up Chromium runs the clock's timer only after one
   // more frame: on a bare page the figure then grows by up to a frame with nothing drawn late.
-  for (const key of 'steel rod'.split('')) {
+  for (const key of typed.split('')) {
     const name = key === ' ' ? 'Space' : key;
     await page.keyboard.down(name);
     await page.waitForTimeout(keyHeldMs);
     await page.keyboard.up(name);
     await page.waitForTimeout(250 - keyHeldMs);
   }
-  const { keystrokes, events } = await page.evaluate(() => ({
-    keystrokes: window.__keystrokes,
-    events: window.__events,
-  }));
-  await context.close();
+  return page.evaluate(() => ({ keystrokes: window.__keystrokes, events: window.__events }));
+}
+
+function typingLine(what, { keystrokes, events }) {
   // Event Timing reports durations of 16 ms and more only, in steps of 8 ms.
-  console.log(
-    `  search in the largest list, tenfold catalogue (${keystrokes.length} keystrokes): input to the list painted median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} (${keystrokes.map((value) => value.toFixed(0)).join(', ')}); keystrokes of 16 ms or more by Event Timing: ${events.length}${events.length > 0 ? ` (${events.join(', ')})` : ''}`,
+  return `  ${what} (${keystrokes.length} keystrokes): input to the list painted median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} (${keystrokes.map((value) => value.toFixed(0)).join(', ')}); keystrokes of 16 ms or more by Event Timing: ${events.length}${events.length > 0 ? ` (${events.join(', ')})` : ''}`;
+}
+
+async function searchTimings(browser, origin, scalePublic) {
+  const context = await browser.newContext({
+    viewport: { width: 1500, height: 900 },
+    serviceWorkers: 'block',
+  });
+  // The same typing on a page with nothing but a field whose text a line repeats, in the same
+  // minute: what this machine's browser takes from a key to a frame at the time.
+  const bare = await context.newPage();
+  await bare.setContent(
+    '<input id="field"><div data-bench-list><span id="line"></span></div><script>' +
+      "document.getElementById('field').addEventListener('input', (event) => { document.getElementById('line').textContent = event.target.value; });" +
+      '</script>',
   );
+  const bareTiming = await timeTyping(bare, bare.locator('#field'));
+  await bare.close();
+
+  await withScaleCatalogue(context, scalePublic);
+  const page = await context.newPage();
+  await page.goto(`${origin}/items`);
+  const search = page.getByTestId('navigation-page').last().getByRole('searchbox');
+  await search.waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="navigation-page"] [data-index]').length > 5,
+  );
+  // The list is the search widget: the field and the rows under it. Neither the detail pane
+  // beside it nor the page's bar is the list: both follow the search later, by themselves (the
+  // bar's buttons change with the pane's page).
+  await page.evaluate(() => {
+    const field = [...document.querySelectorAll('[data-testid="navigation-page"] input[type="search"]')].at(
+      -1,
+    );
+    let list = field;
+    while (list.querySelector('[data-virtuoso-scroller]') === null) list = list.parentElement;
+    list.setAttribute('data-bench-list', '');
+  });
+  const appTiming = await timeTyping(page, search);
+  await context.close();
+  console.log(typingLine('search in the largest list, tenfold catalogue', appTiming));
+  console.log(typingLine('the same typing on a bare page, as this machine runs now', bareTiming));
 }
 
 async function scrollTimings(browser, origin) {
