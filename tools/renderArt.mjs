@@ -75,6 +75,7 @@ export function renderArt({ publicDir = join(root, 'public'), catalogueDir = cat
     for (const job of jobs) {
       outputs.push({
         kind: 'items',
+        icon: job.icon,
         path: `assets/img/${job.icon}`,
         width: itemIconSize,
         height: itemIconSize,
@@ -99,7 +100,7 @@ export function renderArt({ publicDir = join(root, 'public'), catalogueDir = cat
     const encoded = encodeFor(output.path, pixels, output.width, output.height);
     bytes[output.kind] += encoded.length;
     counts[output.kind]++;
-    if (output.kind === 'items') itemIcons.set(output.path.slice('assets/img/'.length), encoded);
+    if (output.kind === 'items') itemIcons.set(output.icon, encoded);
     write(output.path, encoded);
   }
   // From the icons as written, so that a sheet shows exactly what they do.

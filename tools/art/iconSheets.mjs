@@ -21,11 +21,16 @@ export function iconSheetOf(icon) {
   return { sheet: `items/sheets/${match[1]}.png`, cell: Number(match[2]) - 1 };
 }
 
+/** Distance between the cells of a sheet, in pixels. */
+export const cellPitch = sheetLayout.iconSize + 2 * sheetLayout.gutter;
+
 /** Where on its sheet the icon of `cell` starts, in pixels. */
 export function cellOrigin(cell) {
-  const { columns, iconSize, gutter } = sheetLayout;
-  const pitch = iconSize + 2 * gutter;
-  return { left: (cell % columns) * pitch + gutter, top: Math.floor(cell / columns) * pitch + gutter };
+  const { columns, gutter } = sheetLayout;
+  return {
+    left: (cell % columns) * cellPitch + gutter,
+    top: Math.floor(cell / columns) * cellPitch + gutter,
+  };
 }
 
 /**
@@ -33,8 +38,7 @@ export function cellOrigin(cell) {
  * without an icon stay transparent.
  */
 export function composeIconSheets(icons) {
-  const { columns, iconSize, gutter } = sheetLayout;
-  const pitch = iconSize + 2 * gutter;
+  const { columns, iconSize } = sheetLayout;
   const bySheet = new Map();
   for (const [icon, bytes] of icons) {
     const place = iconSheetOf(icon);
@@ -49,8 +53,8 @@ export function composeIconSheets(icons) {
   const sheets = new Map();
   for (const [sheet, cells] of [...bySheet].sort(([a], [b]) => a.localeCompare(b))) {
     const rows = Math.ceil((Math.max(...cells.map(({ cell }) => cell)) + 1) / columns);
-    const width = columns * pitch;
-    const height = rows * pitch;
+    const width = columns * cellPitch;
+    const height = rows * cellPitch;
     const pixels = Buffer.alloc(width * height * 4);
     for (const { cell, rgba } of cells) {
       const { left, top } = cellOrigin(cell);

@@ -3,7 +3,7 @@ import {
   sheetLayout as appLayout,
   iconSheetOf as appSheetOf,
 } from '../../src/common/components/viewBuilders/iconSheet';
-import { composeIconSheets, iconSheetOf, sheetLayout } from './iconSheets.mjs';
+import { cellPitch, composeIconSheets, iconSheetOf, sheetLayout } from './iconSheets.mjs';
 import { decodePng, encodePng } from './png.mjs';
 
 const size = sheetLayout.iconSize;
@@ -18,19 +18,17 @@ function icon(colour, band) {
 const pixel = ({ width, rgba }, x, y) => [...rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)];
 
 describe('decodePng', () => {
+  // A gradient of 128 x 128 colours, more than a palette holds.
+  const gradient = Buffer.alloc(size * size * 4);
+  for (let p = 0; p < size * size; p++) gradient.set([p % size, Math.floor(p / size), 90, 200], p * 4);
+
   it.each([
-    [
-      'an indexed picture with translucent colours',
-      () => encodePng(icon([200, 30, 30, 255], [0, 0, 255, 100]), size, size),
-    ],
-    [
-      'an RGBA picture',
-      () => encodePng(icon([1, 2, 3, 255], [4, 5, 6, 7]), size, size, { exactOnly: false }),
-    ],
-  ])('gives back the pixels of %s', (_, png) => {
-    const bytes = png();
-    const rgba = decodePng(bytes).rgba;
-    expect(decodePng(encodePng(rgba, size, size, { exactOnly: true })).rgba.equals(rgba)).toBe(true);
+    ['an indexed picture with translucent colours', icon([200, 30, 30, 255], [0, 0, 255, 100]), 3],
+    ['an RGBA picture', gradient, 6],
+  ])('gives back the pixels of %s', (_, rgba, colourType) => {
+    const png = encodePng(rgba, size, size, { exactOnly: true });
+    expect(png[25]).toBe(colourType);
+    expect(decodePng(png).rgba.equals(rgba)).toBe(true);
   });
 
   it('reads every row filter', () => {
@@ -98,7 +96,7 @@ describe('composeIconSheets', () => {
   it('lays each kind out on its own sheet, each icon in the cell of its number', () => {
     expect([...sheets.keys()]).toEqual(['items/sheets/ab.png', 'items/sheets/cd.png']);
     const ab = decodePng(sheets.get('items/sheets/ab.png'));
-    const pitch = size + 2 * sheetLayout.gutter;
+    const pitch = cellPitch;
     expect([ab.width, ab.height]).toEqual([sheetLayout.columns * pitch, 2 * pitch]);
     const { gutter } = sheetLayout;
     expect(pixel(ab, gutter, gutter)).toEqual(blue);
