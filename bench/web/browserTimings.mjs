@@ -166,11 +166,14 @@ const typed = 'steel rod';
 /**
  * Types `typed` into `field` and times each keystroke: from its input to the next frame after the
  * element marked `data-bench-list` first changes. Also gives the keydowns that Event Timing
- * reports at 16 ms or more.
+ * reports at 16 ms or more, and which keystrokes were drawn while an animation still ran (the
+ * list fades in as it appears): while one runs, frames keep the display's pace, and a keystroke's
+ * frame waits for its turn.
  */
 async function timeTyping(page, field) {
   await page.evaluate(() => {
     window.__keystrokes = [];
+    window.__animated = [];
     const list = document.querySelector('[data-bench-list]');
     let pending;
     document.addEventListener(
@@ -185,7 +188,11 @@ async function timeTyping(page, field) {
       pending.changed = true;
       const entry = pending;
       requestAnimationFrame(() =>
-        setTimeout(() => window.__keystrokes.push(performance.now() - entry.started), 0),
+        setTimeout(() => {
+          window.__keystrokes.push(performance.now() - entry.started);
+          // Asked once the time is taken, and after the frame, when styles are up to date.
+          if (document.getAnimations().length > 0) window.__animated.push(window.__keystrokes.length);
+        }, 0),
       );
     }).observe(list, { childList: true, subtree: true, characterData: true });
     window.__events = [];
@@ -205,12 +212,16 @@ async function timeTyping(page, field) {
     await page.keyboard.up(name);
     await page.waitForTimeout(250 - keyHeldMs);
   }
-  return page.evaluate(() => ({ keystrokes: window.__keystrokes, events: window.__events }));
+  return page.evaluate(() => ({
+    keystrokes: window.__keystrokes,
+    events: window.__events,
+    animated: window.__animated,
+  }));
 }
 
-function typingLine(what, { keystrokes, events }) {
+function typingLine(what, { keystrokes, events, animated }) {
   // Event Timing reports durations of 16 ms and more only, in steps of 8 ms.
-  return `  ${what} (${keystrokes.length} keystrokes): input to the list painted median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} (${keystrokes.map((value) => value.toFixed(0)).join(', ')}); keystrokes of 16 ms or more by Event Timing: ${events.length}${events.length > 0 ? ` (${events.join(', ')})` : ''}`;
+  return `  ${what} (${keystrokes.length} keystrokes): input to the list painted median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} (${keystrokes.map((value) => value.toFixed(0)).join(', ')}); keystrokes of 16 ms or more by Event Timing: ${events.length}${events.length > 0 ? ` (${events.join(', ')})` : ''}; drawn while an animation ran: ${animated.length > 0 ? `keystrokes ${animated.join(', ')}` : 'none'}`;
 }
 
 async function searchTimings(browser, origin, scalePublic) {
