@@ -38,8 +38,6 @@ export class FoldedTitles {
   readonly text: string;
   /** Where each title starts in `text`; one more entry past the end. */
   private readonly starts: Int32Array;
-  /** For each title, one bit for each letter from a to z that it holds. */
-  private readonly letters: Uint32Array;
   readonly count: number;
 
   constructor(raws: readonly (string | undefined)[]) {
@@ -57,7 +55,6 @@ export class FoldedTitles {
     }
     starts[raws.length] = at;
     this.starts = starts;
-    this.letters = lettersOf(this.text, starts, raws.length);
   }
 
   start(index: number): number {
@@ -70,20 +67,6 @@ export class FoldedTitles {
 
   title(index: number): string {
     return this.text.slice(this.start(index), this.end(index));
-  }
-
-  /**
-   * The titles that hold `letter`, in list order, when it is one of a to z. Every search starts
-   * with one letter, which most titles hold: a scan for it would stop at nearly every title.
-   */
-  holdingLetter(letter: string): number[] | undefined {
-    const code = letter.length === 1 ? letter.charCodeAt(0) : 0;
-    if (code < a || code > z) return undefined;
-    const bit = 1 << (code - a);
-    const { letters } = this;
-    const found: number[] = [];
-    for (let index = 0; index < letters.length; index++) if ((letters[index] & bit) !== 0) found.push(index);
-    return found;
   }
 
   /** Sets `bit` in `marks` for every title that contains `pattern`. */
@@ -123,21 +106,6 @@ export class FoldedTitles {
 }
 
 const space = 32;
-const a = 97;
-const z = 122;
-
-function lettersOf(text: string, starts: Int32Array, count: number): Uint32Array {
-  const letters = new Uint32Array(count);
-  for (let index = 0; index < count; index++) {
-    let set = 0;
-    for (let at = starts[index], end = starts[index + 1] - 1; at < end; at++) {
-      const code = text.charCodeAt(at);
-      if (code >= a && code <= z) set |= 1 << (code - a);
-    }
-    letters[index] = set;
-  }
-  return letters;
-}
 
 /** True when the word around `at` starts `from` to `to` letters before it (not before `start`). */
 function wordStartBefore(text: string, start: number, at: number, from: number, to: number): boolean {

@@ -235,10 +235,6 @@ export class ListSearch<T> {
   private run(query: Query, candidates: readonly number[] | undefined): Searched<T> {
     const { items } = this;
     const titles = this.folded();
-    // One letter is too short for close matches: the titles that hold it are the answer.
-    const holding = titles.holdingLetter(query.text);
-    if (holding !== undefined)
-      return { query: query.text, found: holding, result: holding.map((index) => items[index]) };
     // An absent title is empty and so never matches.
     const byScan = candidates === undefined || candidates.length * scanFrom >= items.length;
     let marks: Marks | undefined;
