@@ -73,6 +73,8 @@ type Row = {
   readonly floorMs: number;
   readonly coldMs: number;
   readonly warmMs: number;
+  /** The same fixed work in every round of every row: how fast the machine ran meanwhile. */
+  readonly referenceMs: number;
 };
 
 async function allRecipes(context: DataContext): Promise<Recipe[]> {
@@ -301,10 +303,11 @@ async function measureRounds(
   operation: (context: DataContext) => Promise<unknown>,
   floor: () => void,
   oneRunMs: number,
-): Promise<{ floorMs: number; coldMs: number; warmMs: number }> {
+): Promise<{ floorMs: number; coldMs: number; warmMs: number; referenceMs: number }> {
   const cold: number[] = [];
   const warm: number[] = [];
   const floors: number[] = [];
+  const references: number[] = [];
   const minimum = oneRunMs > 5000 ? 3 : 7;
   const until = performance.now() + 2000;
   while (cold.length < minimum || (performance.now() < until && cold.length < 500)) {
@@ -312,9 +315,25 @@ async function measureRounds(
     cold.push(await timed(() => operation(context)));
     warm.push(await timed(() => operation(context)));
     floors.push(await timed(floor));
+    references.push(await timed(reference));
   }
-  return { floorMs: middle(floors), coldMs: middle(cold), warmMs: middle(warm) };
+  return {
+    floorMs: middle(floors),
+    coldMs: middle(cold),
+    warmMs: middle(warm),
+    referenceMs: middle(references),
+  };
 }
+
+// The same text for every row, so its time follows the machine's speed alone.
+const referenceText = JSON.stringify(
+  Array.from({ length: 300 }, (_, index) => ({
+    Id: `ref${index}`,
+    Title: `Reference ${index}`,
+    Quantity: index,
+  })),
+);
+const reference = () => JSON.parse(referenceText);
 
 async function timed(run: () => unknown): Promise<number> {
   const started = performance.now();
@@ -352,7 +371,12 @@ function table(rows: readonly Row[]): string {
   return aligned([header, ...lines], 2);
 }
 
-/** How each warm figure grows from the shipped catalogue to the tenfold one (linear: about 10). */
+/**
+ * How each warm figure grows from the shipped catalogue to the tenfold one (linear: about 10). The
+ * two catalogues are timed seconds apart, and this machine's speed can change by half in that
+ * time; the second figure takes each warm time as a multiple of the fixed work timed in the same
+ * rounds, so that it compares the two at one speed.
+ */
 function growth(rows: readonly Row[]): string {
   const kind = (row: Row) => row.operation.replace(/ \(.*\)$/, '');
   const shipped = rows.filter((row) => row.catalogue === 'shipped');
@@ -360,9 +384,12 @@ function growth(rows: readonly Row[]): string {
     .filter((row) => row.catalogue !== 'shipped')
     .flatMap((row) => {
       const base = shipped.find((candidate) => kind(candidate) === kind(row));
-      return base === undefined ? [] : [[kind(row), (row.warmMs / base.warmMs).toFixed(1)]];
+      if (base === undefined) return [];
+      const atOneSpeed = row.warmMs / row.referenceMs / (base.warmMs / base.referenceMs);
+      return [[kind(row), (row.warmMs / base.warmMs).toFixed(1), atOneSpeed.toFixed(1)]];
     });
-  return lines.length === 0 ? '' : `${aligned([['operation', 'warm x10 / shipped'], ...lines], 1)}\n\n`;
+  const header = ['operation', 'warm x10 / shipped', 'the same at one machine speed'];
+  return lines.length === 0 ? '' : `${aligned([header, ...lines], 1)}\n\n`;
 }
 
 function aligned(lines: readonly (readonly string[])[], textColumns: number): string {
