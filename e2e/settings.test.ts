@@ -90,6 +90,26 @@ test.describe('at 360 px', () => {
     await expect(topPage(page).getByRole('button', { name: /App language.*English/ })).toBeVisible();
   });
 
+  test('a row pressed as its list starts to scroll still takes the tap', async ({ page }) => {
+    await page.goto('/settings');
+    await topPage(page)
+      .getByRole('button', { name: /App language/ })
+      .click();
+    const german = topPage(page).getByRole('button', { name: 'German', exact: true });
+    await expect(german).toBeVisible();
+    await german.hover();
+    await page.mouse.down();
+    // The list moves under the held pointer, as when the browser brings the pressed row into view.
+    await topPage(page)
+      .locator('[data-virtuoso-scroller]')
+      .evaluate(async (scroller) => {
+        scroller.scrollTop += 20;
+        await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
+      });
+    await page.mouse.up();
+    await expect(heading(page, 'Einstellungen')).toBeVisible();
+  });
+
   test('dark mode off repaints the open pages at once', async ({ page }) => {
     await page.goto('/');
     const homeTile = topPage(page).getByRole('button', { name: 'Blocks and items' });

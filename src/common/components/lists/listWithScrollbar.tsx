@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { forwardRef, useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { forwardRef, useCallback, useState, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
 import { isApple } from '../../helpers/deviceHelper';
 import { appleScrollbar } from './scrollbarStyles';
+import { ScrollingMark } from './scrollingMark';
 
 export type ListWithScrollbarOptions = {
   readonly itemCount: number;
@@ -33,30 +34,25 @@ function ListWithScrollbar({
   scrollController,
   shrinkWrap = false,
 }: ListProps) {
-  const scroller = useRef<HTMLElement | null>(null);
+  // Set on the element, not through state: a render of the list at each start and stop of a
+  // scroll costs frames. While it is set the rows take no pointer events, so rows passing under a
+  // still pointer are not hovered one after another.
+  const [mark] = useState(() => new ScrollingMark());
   // Rows beyond the window are built once the list scrolls: a list at rest, as after each
   // keystroke of a search, builds only the rows on screen. Rows of another length (a new search)
   // are at rest again.
   const [movedAtCount, setMovedAtCount] = useState<number | undefined>(undefined);
-  const markMoved = useCallback(() => setMovedAtCount(itemCount), [itemCount]);
-  // Set on the element, not through state: a render of the list at each start and stop of a
-  // scroll costs frames. While it is set the rows take no pointer events (listRowStyles), so rows
-  // passing under a still pointer are not hovered one after another.
   const markScrolling = useCallback(
     (scrolling: boolean) => {
-      const element = scroller.current;
-      const value = String(scrolling);
-      // The list reports a stop after every change of its rows; writing the same value again
-      // would still restyle every row. No mark is a list at rest.
-      if (element !== null && (element.getAttribute('data-scrolling') ?? 'false') !== value)
-        element.setAttribute('data-scrolling', value);
-      if (scrolling) markMoved();
+      mark.setScrolling(scrolling);
+      if (scrolling) setMovedAtCount(itemCount);
     },
-    [markMoved],
+    [mark, itemCount],
   );
-  const keepScroller = useCallback((element: HTMLElement | Window | null) => {
-    scroller.current = element instanceof HTMLElement ? element : null;
-  }, []);
+  const keepScroller = useCallback(
+    (element: HTMLElement | Window | null) => mark.attach(element instanceof HTMLElement ? element : null),
+    [mark],
+  );
   return (
     <Virtuoso
       ref={scrollController}
