@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { isApple } from '../../helpers/deviceHelper';
 import { useWindowSizeClass, type WindowSizeClass } from '../../helpers/windowSizeClass';
 import { AppleScroller } from './listWithScrollbar';
+import { ScrollingMark } from './scrollingMark';
 
 export type ColumnCalculator = (sizeClass: WindowSizeClass) => number;
 
@@ -20,15 +21,22 @@ const appleGridComponents = { ...gridComponents, Scroller: AppleScroller };
 
 /** Tiles in rows of `columnCount`; only the rows on screen are built, each as tall as its tallest tile. */
 function VirtualGrid({ columnCount, itemBuilder, itemCount }: GridProps) {
-  const [scrolling, setScrolling] = useState(false);
+  const [mark] = useState(() => new ScrollingMark());
   const apple = isApple();
+  // Only Apple's thin bar needs the mark; elsewhere the grid is never marked.
+  const keepScroller = useCallback(
+    (element: HTMLElement | Window | null) =>
+      mark.attach(apple && element instanceof HTMLElement ? element : null),
+    [mark, apple],
+  );
+  const markScrolling = useCallback((scrolling: boolean) => mark.setScrolling(scrolling), [mark]);
   const rowCount = Math.ceil(itemCount / columnCount);
   return (
     <Box role="grid" aria-rowcount={rowCount} aria-colcount={columnCount} sx={{ height: '100%' }}>
       <Virtuoso
-        data-scrolling={String(scrolling)}
         totalCount={rowCount}
-        isScrolling={apple ? setScrolling : undefined}
+        scrollerRef={keepScroller}
+        isScrolling={apple ? markScrolling : undefined}
         style={{ height: '100%', overscrollBehavior: apple ? 'auto' : 'contain' }}
         itemContent={(row) => {
           const first = row * columnCount;
