@@ -29,14 +29,13 @@ function VirtualGrid({ columnCount, itemBuilder, itemCount }: GridProps) {
       mark.attach(apple && element instanceof HTMLElement ? element : null),
     [mark, apple],
   );
-  const markScrolling = useCallback((scrolling: boolean) => mark.setScrolling(scrolling), [mark]);
   const rowCount = Math.ceil(itemCount / columnCount);
   return (
     <Box role="grid" aria-rowcount={rowCount} aria-colcount={columnCount} sx={{ height: '100%' }}>
       <Virtuoso
         totalCount={rowCount}
         scrollerRef={keepScroller}
-        isScrolling={apple ? markScrolling : undefined}
+        isScrolling={apple ? mark.setScrolling : undefined}
         style={{ height: '100%', overscrollBehavior: apple ? 'auto' : 'contain' }}
         itemContent={(row) => {
           const first = row * columnCount;

@@ -19,10 +19,11 @@ export class ScrollingMark {
     this.apply();
   }
 
-  setScrolling(scrolling: boolean): void {
+  // A bound field, so that a list can hand it to its scroller as it is.
+  readonly setScrolling = (scrolling: boolean): void => {
     this.scrolling = scrolling;
     this.apply();
-  }
+  };
 
   private readonly onPress = (event: Event): void => {
     // A press on the scroller itself, as one that stops a moving list, is no tap on a row.
