@@ -149,18 +149,42 @@ describe('ListSearch', () => {
     fc.array(letter, { maxLength: 8 }).map((pasted) => () => pasted.join('')),
   );
 
-  it('answers every keystroke as a fresh search would, on short and long lists', () => {
+  it('answers every keystroke as a fresh search would, on short and long lists, practised or not', () => {
     fc.assert(
-      fc.property(fc.array(title, { maxLength: 60 }), fc.array(edit, { maxLength: 25 }), (titles, edits) => {
-        const search = new ListSearch(titles, (item) => item);
-        let typed = '';
-        for (const change of edits) {
-          typed = change(typed);
-          expect(search.search(typed)).toEqual(oracleSearch(titles, typed));
-        }
-      }),
+      fc.property(
+        fc.array(title, { maxLength: 60 }),
+        fc.array(edit, { maxLength: 25 }),
+        // Idle steps done ahead: none, some, or more than there are.
+        fc.nat(40),
+        (titles, edits, steps) => {
+          const search = new ListSearch(titles, (item) => item);
+          for (let step = 0; step < steps && search.prepare(); step++);
+          let typed = '';
+          for (const change of edits) {
+            typed = change(typed);
+            expect(search.search(typed)).toEqual(oracleSearch(titles, typed));
+          }
+        },
+      ),
       { numRuns: 400 },
     );
+  });
+
+  it('practises ahead in steps that come to an end, and no more once the player types', () => {
+    const practised = new ListSearch(titles, (title) => title);
+    let steps = 1;
+    while (practised.prepare()) steps++;
+    // The fold, then the practice queries.
+    expect(steps).toBeGreaterThan(2);
+    expect(practised.prepare()).toBe(false);
+
+    const typing = new ListSearch(titles, (title) => title);
+    expect(typing.prepare()).toBe(true);
+    typing.search('gea');
+    expect(typing.prepare()).toBe(false);
+    // Short words only: nothing to practise once folded.
+    const short = new ListSearch(['Axe', 'Wax'], (title) => title);
+    expect([short.prepare(), short.prepare()]).toEqual([true, false]);
   });
 
   it('gives the same list again for a query seen before', () => {

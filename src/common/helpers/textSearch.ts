@@ -37,18 +37,21 @@ function closeToAWord(word: string, text: string, start: number, end: number): b
     let to = from;
     while (to < end && text.charCodeAt(to) !== space) to++;
     const length = to - from;
-    // One edit leaves the first letter in place, or the second next to where it was.
-    const first = text.charCodeAt(from);
-    const second = text.charCodeAt(from + 1);
-    const near = first === w0 || second === w1 || first === w1 || second === w0;
-    if (
-      near &&
-      length >= n - 1 &&
-      (oneEditFrom(word, text, from, Math.min(n, length)) ||
-        oneEditFrom(word, text, from, Math.min(n + 1, length)) ||
-        oneEditFrom(word, text, from, Math.min(n - 1, length)))
-    )
-      return true;
+    // Long enough first: a word of one letter at the end of the text has no second letter, and
+    // reading past the end would cost the compiled search its speed.
+    if (length >= n - 1) {
+      // One edit leaves the first letter in place, or the second next to where it was.
+      const first = text.charCodeAt(from);
+      const second = text.charCodeAt(from + 1);
+      const near = first === w0 || second === w1 || first === w1 || second === w0;
+      if (
+        near &&
+        (oneEditFrom(word, text, from, Math.min(n, length)) ||
+          oneEditFrom(word, text, from, Math.min(n + 1, length)) ||
+          oneEditFrom(word, text, from, Math.min(n - 1, length)))
+      )
+        return true;
+    }
     from = to + 1;
   }
   return false;
@@ -188,6 +191,36 @@ const remembered = 24;
 // Fewer candidates than a tenth of the list are cheaper read one by one than scanned for.
 const scanFrom = 10;
 
+// Enough rounds of practice for the engine to compile the search's loops.
+const practiceRounds = 3;
+
+type Practice<T> = {
+  readonly queries: readonly string[];
+  /** Practice queries typed so far, over all rounds. */
+  done: number;
+  search: ListSearch<T> | undefined;
+};
+
+/**
+ * A long word of the list's own titles typed as a player types it, letter by letter into close
+ * matching, then with a letter wrong, then followed by a second word: every path a search takes.
+ * None when no title has a word long enough.
+ */
+function practiceQueries(titles: FoldedTitles): readonly string[] {
+  let long: string | undefined;
+  let other: string | undefined;
+  for (let index = 0; index < titles.count && (long === undefined || other === undefined); index++)
+    for (const word of titles.title(index).split(' ')) {
+      if (long === undefined && word.length > fuzzyFrom) long = word;
+      else if (other === undefined && word.length > 1) other = word;
+    }
+  if (long === undefined) return [];
+  const typed = Array.from({ length: fuzzyFrom + 1 }, (_, length) => long.slice(0, length + 1));
+  const wrong = `${long.slice(0, 2)}${long[2] === 'q' ? 'x' : 'q'}${long.slice(3)}`;
+  const second = other === undefined ? [] : [`${long} ${other}`, `${wrong} ${other.slice(0, 2)}`];
+  return [...typed, wrong, ...second];
+}
+
 /**
  * Searches one loaded list, keystroke after keystroke: the titles are folded once, a query that
  * only grew looks again only at what the last one found, and a query seen before answers at once.
@@ -197,15 +230,42 @@ export class ListSearch<T> {
   // Reused by every scan of this list.
   private marks: Marks | undefined;
   private readonly recent: Searched<T>[] = [];
+  private practice: Practice<T> | undefined;
 
   constructor(
     private readonly items: readonly T[],
     private readonly textOf: (item: T) => string | undefined,
   ) {}
 
-  /** Folds the titles ahead of the first keystroke. */
-  prepare(): void {
-    this.folded();
+  /**
+   * Does ahead, one step a call, what the first keystrokes would do: folds the titles, then types
+   * practice queries made of the list's own words into a search of its own, so that the engine
+   * has compiled the search before a player types; run cold, the first keystrokes' searches take
+   * several times longer. False once nothing is left, or once the player has typed.
+   */
+  prepare(): boolean {
+    const { titles } = this;
+    if (titles === undefined) {
+      this.folded();
+      return true;
+    }
+    if (this.recent.length > 0) return false;
+    const practice = (this.practice ??= { queries: practiceQueries(titles), done: 0, search: undefined });
+    const { queries } = practice;
+    const total = queries.length * practiceRounds;
+    if (practice.done >= total) return false;
+    const at = practice.done % queries.length;
+    // A fresh search each round: one that remembers its queries would answer them at once.
+    let search = practice.search;
+    if (search === undefined || at === 0) {
+      search = new ListSearch(this.items, this.textOf);
+      search.titles = titles;
+    }
+    search.search(queries[at]);
+    practice.done += 1;
+    const more = practice.done < total;
+    practice.search = more ? search : undefined;
+    return more;
   }
 
   private folded(): FoldedTitles {

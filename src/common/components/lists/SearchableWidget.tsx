@@ -23,14 +23,31 @@ type Construction<T> = {
   readonly backup: { promise?: Promise<ResultWithValue<readonly T[]>> };
 };
 
-/** Runs `work` when the browser has nothing else to do; the returned function calls it off. */
-function whileIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(work, 1);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(work, { timeout: 1000 });
-  return () => cancelIdleCallback(handle);
+// An idle period with less left than this takes no further step: a step may take a few ms.
+const stepRoomMs = 5;
+
+/**
+ * Runs `step` when the browser has nothing else to do, again and again while it returns true, as
+ * many steps an idle period as it has room for; the returned function calls it off.
+ */
+function whileIdle(step: () => boolean): () => void {
+  let cancel: () => void;
+  const schedule = () => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(run, 1);
+      cancel = () => clearTimeout(timer);
+    } else {
+      const handle = requestIdleCallback(run, { timeout: 1000 });
+      cancel = () => cancelIdleCallback(handle);
+    }
+  };
+  const run = (deadline?: IdleDeadline) => {
+    let more = step();
+    while (more && deadline !== undefined && deadline.timeRemaining() > stepRoomMs) more = step();
+    if (more) schedule();
+  };
+  schedule();
+  return () => cancel();
 }
 
 // Dark enough for white text to keep a 4.5:1 contrast.

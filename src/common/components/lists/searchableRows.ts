@@ -14,8 +14,11 @@ export function filterItems<T>(
 
 /** What a search text keeps of one loaded list; an empty text keeps everything. */
 export type ListFilter<T> = ((searchText: string) => readonly T[]) & {
-  /** Does ahead, while nothing else runs, the work the first keystroke would do. */
-  readonly prepare: () => void;
+  /**
+   * Does ahead, while nothing else runs, the work the first keystrokes would do, one step a call;
+   * false once nothing is left.
+   */
+  readonly prepare: () => boolean;
 };
 
 /**
@@ -30,7 +33,7 @@ export function listFilter<T>(
 ): ListFilter<T> {
   if (textOf === undefined)
     return Object.assign((searchText: string) => filterItems(items, searchText, predicate), {
-      prepare: () => undefined,
+      prepare: () => false,
     });
   const search = new ListSearch(items, textOf);
   return Object.assign((searchText: string) => (searchText === '' ? items : search.search(searchText)), {
