@@ -174,8 +174,8 @@ describe('ListSearch', () => {
     const practised = new ListSearch(titles, (title) => title);
     let steps = 1;
     while (practised.prepare()) steps++;
-    // The fold, then the practice queries.
-    expect(steps).toBeGreaterThan(2);
+    // The fold, then rounds of practice queries, which its own queries do not cut short.
+    expect(steps).toBeGreaterThan(10);
     expect(practised.prepare()).toBe(false);
 
     const typing = new ListSearch(titles, (title) => title);
