@@ -96,16 +96,33 @@ test.describe('at 360 px', () => {
       .getByRole('button', { name: /App language/ })
       .click();
     const german = topPage(page).getByRole('button', { name: 'German', exact: true });
+    const scroller = topPage(page).locator('[data-virtuoso-scroller]');
     await expect(german).toBeVisible();
+    await german.hover();
+    // Bringing the row into view may have scrolled the list: the press comes once it is at rest,
+    // still and no longer marked as scrolling for a few frames.
+    await scroller.evaluate(
+      (element) =>
+        new Promise<void>((rested) => {
+          let last = element.scrollTop;
+          let stillFrames = 0;
+          const look = () => {
+            const still = element.scrollTop === last && element.getAttribute('data-scrolling') !== 'true';
+            stillFrames = still ? stillFrames + 1 : 0;
+            last = element.scrollTop;
+            if (stillFrames === 3) rested();
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
     await german.hover();
     await page.mouse.down();
     // The list moves under the held pointer, as when the browser brings the pressed row into view.
-    await topPage(page)
-      .locator('[data-virtuoso-scroller]')
-      .evaluate(async (scroller) => {
-        scroller.scrollTop += 20;
-        await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
-      });
+    await scroller.evaluate(async (element) => {
+      element.scrollTop += 20;
+      await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
+    });
     await page.mouse.up();
     await expect(heading(page, 'Einstellungen')).toBeVisible();
   });

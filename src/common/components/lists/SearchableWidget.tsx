@@ -120,7 +120,9 @@ function FilteredRows<T>({
     [items, searchable.gridItemSearch, searchable.gridItemSearchText],
   );
   const filtered = useMemo(() => filter(searchText), [filter, searchText]);
-  useEffect(() => whileIdle(filter.prepare), [filter]);
+  // Work ahead only for a list with a search field: nothing else types into it.
+  const hasSearchField = items.length > searchable.minListForSearch;
+  useEffect(() => (hasSearchField ? whileIdle(filter.prepare) : undefined), [filter, hasSearchField]);
 
   // Only a change of the search text is news; the first load is not.
   const reported = useRef('');
