@@ -84,16 +84,22 @@ export function SearchableWidget<T>({ searchable }: { searchable: Searchable<T> 
   }
 
   const warning = searchable.backupListWarningMessage;
+  const hasSearchField = loaded.items.length > searchable.minListForSearch;
   return animateWidgetIn(
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      {loaded.items.length > searchable.minListForSearch && <SearchBar controller={controller} />}
+      {hasSearchField && <SearchBar controller={controller} />}
       {loaded.usingBackup && warning !== undefined && (
         <Box role="status" sx={{ bgcolor: warningRed, color: '#fff', py: '4px', width: '100%' }}>
           {/* The notice wraps: cut short on a phone it would not say what happened. */}
           <Typography sx={{ textAlign: 'center', px: 1 }}>{t(warning)}</Typography>
         </Box>
       )}
-      <FilteredRows items={loaded.items} controller={controller} searchable={searchable} />
+      <FilteredRows
+        items={loaded.items}
+        controller={controller}
+        searchable={searchable}
+        hasSearchField={hasSearchField}
+      />
     </Box>,
     searchable.key,
   );
@@ -108,10 +114,12 @@ function FilteredRows<T>({
   items,
   controller,
   searchable,
+  hasSearchField,
 }: {
   readonly items: readonly T[];
   readonly controller: TextController;
   readonly searchable: Searchable<T>;
+  readonly hasSearchField: boolean;
 }) {
   const searchText = useSyncExternalStore(controller.subscribe, controller.getText);
   // One filter per loaded list: it folds the titles once and narrows as the text grows.
@@ -121,7 +129,6 @@ function FilteredRows<T>({
   );
   const filtered = useMemo(() => filter(searchText), [filter, searchText]);
   // Work ahead only for a list with a search field: nothing else types into it.
-  const hasSearchField = items.length > searchable.minListForSearch;
   useEffect(() => (hasSearchField ? whileIdle(filter.prepare) : undefined), [filter, hasSearchField]);
 
   // Only a change of the search text is news; the first load is not.
